@@ -1,0 +1,87 @@
+import type { AdRequest, AdsService, DebugLog, InterstitialAd } from '../platform/ports';
+
+/** Loads in a row without success before a controller gives up: the first and three retries. */
+const MAX_RETRIES = 3;
+
+/**
+ * Keeps at most one interstitial ready for its screen, shows it on request and loads
+ * the next one after each show. Owned by one screen instance; once disposed, late SDK
+ * callbacks release what they bring and change nothing else.
+ */
+export class InterstitialController {
+  _interstitialAd: InterstitialAd | null = null;
+  _failedLoadCount = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly ads: AdsService,
+    private readonly unitId: string,
+    private readonly request: () => AdRequest,
+    private readonly log: DebugLog,
+  ) {}
+
+  _createInterstitialAd(): void {
+    if (this.disposed) return;
+    this.ads.loadInterstitial(this.unitId, this.request(), {
+      loaded: (ad) => {
+        if (this.disposed) {
+          ad.dispose();
+          return;
+        }
+        this._interstitialAd = ad;
+        this._failedLoadCount = 0;
+      },
+      failedToLoad: (error) => {
+        if (this.disposed) return;
+        this.log.log(`InterstitialAd failed to load: ${String(error)}.`);
+        this._failedLoadCount += 1;
+        this._interstitialAd = null;
+        if (this._failedLoadCount <= MAX_RETRIES) this._createInterstitialAd();
+      },
+    });
+  }
+
+  _showInterstitialAd(): void {
+    const ad = this._interstitialAd;
+    if (ad === null) {
+      this.log.log('Warning: attempt to show interstitial before loaded.');
+      return;
+    }
+    ad.setFullScreenCallbacks({
+      showed: () => this.log.log('ad onAdShowedFullScreenContent.'),
+      dismissed: (shown) => {
+        shown.dispose();
+        this._createInterstitialAd();
+      },
+      failedToShow: (shown, error) => {
+        this.log.log(`${String(shown)} onAdFailedToShowFullScreenContent: ${String(error)}`);
+        shown.dispose();
+        this._createInterstitialAd();
+      },
+    });
+    ad.show();
+    this._interstitialAd = null;
+  }
+
+  /** Releases a held ad; the controller loads nothing more. */
+  dispose(): void {
+    this.disposed = true;
+    this._interstitialAd?.dispose();
+    this._interstitialAd = null;
+  }
+}
+
+/** A request built on first use and shared by every later load of the same screen kind. */
+export function lazyRequest(keywords: readonly string[]): () => AdRequest {
+  let request: AdRequest | undefined;
+  return () => (request ??= { keywords: Object.freeze([...keywords]) });
+}
+
+export const MENU_KEYWORDS = [
+  'citations philosophiques',
+  'dictionnaire philosophique',
+  'citation philosophique',
+  'philosophie',
+] as const;
+
+export const HOME_KEYWORDS = [...MENU_KEYWORDS, 'proverbes é philosphie'] as const;

@@ -1,0 +1,158 @@
+// The app's own view of every outside service. Screens and logic see only these
+// shapes; each has a native adapter (real SDK), a browser-preview twin and test fakes.
+import type { ComponentType } from 'react';
+
+/** The platform's debug log: one plain line per call, no levels. */
+export interface DebugLog {
+  log(line: string): void;
+}
+
+export type TimerHandle = unknown;
+
+/** One-shot timers, so tests and the preview can drive time. */
+export interface Timers {
+  setTimeout(fn: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+}
+
+// ---- Mobile ads ----
+
+export interface AdRequest {
+  readonly keywords?: readonly string[];
+}
+
+/** A loaded interstitial, ready to be shown once. */
+export interface InterstitialAd {
+  setFullScreenCallbacks(callbacks: {
+    showed(ad: InterstitialAd): void;
+    dismissed(ad: InterstitialAd): void;
+    failedToShow(ad: InterstitialAd, error: unknown): void;
+  }): void;
+  show(): void;
+  /** Releases the ad; no callback of it reaches the app afterwards. Idempotent. */
+  dispose(): void;
+  toString(): string;
+}
+
+export interface InterstitialLoadCallbacks {
+  loaded(ad: InterstitialAd): void;
+  failedToLoad(error: unknown): void;
+}
+
+export interface BannerListener {
+  loaded(ad: BannerAd): void;
+  failedToLoad(ad: BannerAd, error: unknown): void;
+}
+
+export interface BannerOptions {
+  readonly unitId: string;
+  readonly width: number;
+  readonly height: number;
+  readonly request: AdRequest;
+  readonly listener: BannerListener;
+}
+
+/** A banner: created idle, loaded on request, shown through its View, released by dispose. */
+export interface BannerAd {
+  load(): void;
+  /** Idempotent; after it no listener call reaches the app. */
+  dispose(): void;
+  /** The banner's view; on Android it must stay mounted for the request to run. */
+  readonly View: ComponentType;
+}
+
+export interface AdsService {
+  initialize(): Promise<unknown>;
+  loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
+  createBanner(options: BannerOptions): BannerAd;
+}
+
+// ---- Remote configuration ----
+
+export interface RemoteConfigSettings {
+  readonly fetchTimeoutMillis: number;
+  readonly minimumFetchIntervalMillis: number;
+}
+
+export interface RemoteConfigClient {
+  setSettings(settings: RemoteConfigSettings): Promise<void>;
+  setDefaults(defaults: Readonly<Record<string, string>>): Promise<void>;
+  /** Fetches and activates; resolves whether anything new was activated. */
+  fetchAndActivate(): Promise<boolean>;
+  /** True only for the texts "true" (any letter case) and "1"; a missing key reads false. */
+  getBoolean(key: string): boolean;
+  /** A missing key reads as the empty text. */
+  getString(key: string): string;
+}
+
+export interface RemoteConfigService {
+  /** Initialises the default app; a repeat call finds it initialised. */
+  initializeApp(): Promise<void>;
+  /** The client of the default app: the same object on every call. */
+  client(): RemoteConfigClient;
+}
+
+// ---- Push notifications ----
+
+export interface PushNotification {
+  readonly notificationId?: string;
+}
+
+export interface ForegroundNotificationEvent {
+  readonly notification: PushNotification;
+  /** Completing with the notification tells the service to display it. */
+  complete(notification: PushNotification): void;
+}
+
+export interface PushService {
+  setAppId(appId: string): void;
+  onForegroundWillDisplay(handler: (event: ForegroundNotificationEvent) => void): void;
+  onOpened(handler: (event: unknown) => void): void;
+  onSubscriptionChange(observer: (state: unknown) => void): void;
+  onEmailSubscriptionChange(observer: (state: unknown) => void): void;
+}
+
+// ---- Everything else ----
+
+export interface ConsentService {
+  /** Asks the consent form to show itself if needed; resolves whether ads may be personalised. */
+  requestConsentForm(options: { testMode: boolean; testDeviceId: string }): Promise<boolean>;
+}
+
+export interface ShareService {
+  share(text: string, subject?: string): Promise<void>;
+}
+
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address outside the app; resolves whether it was opened. */
+  launchExternal(url: string): Promise<boolean>;
+}
+
+export interface SystemChrome {
+  setStatusBarStyle(style: { color: string; iconsLight: boolean }): void;
+  lockPortraitUp(): Promise<void>;
+}
+
+export interface BuildSettings {
+  readonly bannerUnitId: string;
+  readonly interstitialUnitId: string;
+  readonly pushAppId: string;
+  readonly storeUrl: string;
+  readonly policyUrl: string;
+}
+
+export interface Services {
+  readonly ads: AdsService;
+  readonly remoteConfig: RemoteConfigService;
+  readonly push: PushService;
+  readonly consent: ConsentService;
+  readonly share: ShareService;
+  readonly url: UrlLauncher;
+  readonly chrome: SystemChrome;
+  readonly log: DebugLog;
+  readonly timers: Timers;
+  readonly settings: BuildSettings;
+  /** Drawn above every screen; the preview uses it for its interstitial. */
+  readonly Overlay?: ComponentType;
+}

@@ -1,0 +1,70 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useServices } from '../services/context';
+import type { BannerAd } from '../platform/ports';
+
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+
+export interface PageState {
+  readonly _bottomBannerAd: BannerAd;
+  readonly _bottomBannerAdLoaded: boolean;
+}
+
+/**
+ * A content page's banner: created and loading from the page's start of life, shown
+ * once loaded, released when the page ends. A failed load releases it at once.
+ */
+export function usePageState(): PageState {
+  const { ads, settings } = useServices();
+  const [loaded, setLoaded] = useState(false);
+  const alive = useRef(true);
+  const [banner] = useState(() => _createBottomBannerAd());
+
+  function _createBottomBannerAd(): BannerAd {
+    return ads.createBanner({
+      unitId: settings.bannerUnitId,
+      width: BANNER_WIDTH,
+      height: BANNER_HEIGHT,
+      request: {},
+      listener: {
+        loaded: () => {
+          if (alive.current) setLoaded(true);
+        },
+        failedToLoad: (ad) => ad.dispose(),
+      },
+    });
+  }
+
+  useLayoutEffect(() => {
+    alive.current = true;
+    banner.load();
+    return () => {
+      alive.current = false;
+      banner.dispose();
+    };
+  }, [banner]);
+
+  return { _bottomBannerAd: banner, _bottomBannerAdLoaded: loaded };
+}
+
+/**
+ * The bottom bar: absent until the banner has loaded, then 50 high with the banner
+ * centred. The banner's view stays mounted (at no height) so its request can run.
+ */
+export function BottomBar({ state }: { state: PageState }) {
+  const Banner = state._bottomBannerAd.View;
+  return (
+    <View style={state._bottomBannerAdLoaded ? styles.bar : styles.none} testID="bottom-bar">
+      <View style={styles.box}>
+        <Banner />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BANNER_HEIGHT, alignItems: 'center', overflow: 'hidden' },
+  none: { height: 0, alignItems: 'center', overflow: 'hidden' },
+  box: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
+});

@@ -1,0 +1,92 @@
+// The one registry of the catalogue: it drives the route table, the three menus and
+// the 82 pages, so each of them is described once.
+import type { ReactElement } from 'react';
+import { iconoCours, iconoPhilosophie, iconoSujets } from '../opciones';
+import { MyData as CoursData } from '../cours/menu_cours_datos';
+import { MyData as PhilosophieData } from '../philosophie/menu_philosophie_datos';
+import { MyData as SujetsData } from '../sujets/menu_sujets_datos';
+import { paginas as coursPaginas } from '../cours/paginas';
+import { paginas as philosophiePaginas } from '../philosophie/paginas';
+import { paginas as sujetsPaginas } from '../sujets/paginas';
+import { twoDigits, type MenuEntry } from './menuEntry';
+import type { PageBody } from './pageBody';
+
+export type SectionKey = 'cours' | 'philosophie' | 'sujets';
+
+export interface Section {
+  readonly key: SectionKey;
+  readonly menuRoute: string;
+  readonly menuClass: string;
+  readonly title: string;
+  readonly icon: ReactElement;
+  readonly routePrefix: string;
+  readonly classPrefix: string;
+  readonly data: { readonly data: readonly MenuEntry[] };
+  readonly paginas: readonly PageBody[];
+  /** The entry number whose page carries the picture block above its body. */
+  readonly pictureOn?: number;
+}
+
+export const SECTIONS: readonly Section[] = [
+  {
+    key: 'cours',
+    menuRoute: 'menu_cours',
+    menuClass: 'MenuCours',
+    title: 'Velidor',
+    icon: iconoCours,
+    routePrefix: 'cours',
+    classPrefix: 'Cours',
+    data: CoursData,
+    paginas: coursPaginas,
+  },
+  {
+    key: 'sujets',
+    menuRoute: 'menu_sujets',
+    menuClass: 'MenuSujet',
+    title: 'Sujets',
+    icon: iconoSujets,
+    routePrefix: 'sujet',
+    classPrefix: 'Sujets',
+    data: SujetsData,
+    paginas: sujetsPaginas,
+  },
+  {
+    key: 'philosophie',
+    menuRoute: 'menu_philosophie',
+    menuClass: 'MenuPhilosophie',
+    title: 'Philosophie',
+    icon: iconoPhilosophie,
+    routePrefix: 'philosophie',
+    classPrefix: 'Philosophie',
+    data: PhilosophieData,
+    paginas: philosophiePaginas,
+    pictureOn: 1,
+  },
+];
+
+export interface PageSpec {
+  readonly route: string;
+  readonly className: string;
+  readonly section: Section;
+  readonly number: number;
+  readonly body: PageBody;
+  readonly hasPicture: boolean;
+}
+
+/** Every page of a section, in catalogue order. */
+export function pagesOf(section: Section): PageSpec[] {
+  return section.paginas.map((body, i) => ({
+    route: `${section.routePrefix}${twoDigits(i + 1)}`,
+    className: `${section.classPrefix}${twoDigits(i + 1)}`,
+    section,
+    number: i + 1,
+    body,
+    hasPicture: section.pictureOn === i + 1,
+  }));
+}
+
+export const sectionByKey = (key: SectionKey): Section => {
+  const s = SECTIONS.find((x) => x.key === key);
+  if (!s) throw new Error(`no section ${key}`);
+  return s;
+};

@@ -1,0 +1,75 @@
+export const texto = `Dans le langage courant, être libre, c’est faire ce que l’on veut, sans que personne nous en empêche. Le prisonnier n’est pas libre, l’enfant que ses parents surveillent ne l’est qu’à moitié, l’adulte qui décide seul de ses sorties l’est davantage. La liberté se présente d’abord comme une absence de contrainte extérieure.
+
+On peut la définir plus rigoureusement comme le pouvoir de se déterminer par soi-même, c’est-à-dire d’être l’auteur de ses choix et de ses actes. Cette définition oblige à distinguer deux niveaux : la liberté d’agir, qui consiste à pouvoir réaliser ce qu’on a décidé, et la liberté de vouloir, qui porte sur la décision elle-même. On peut être libre d’agir sans être libre de vouloir, si notre volonté est elle-même déterminée par des causes que nous ignorons.
+
+Le problème est là. D’un côté, nous avons le sentiment vif de choisir : au moment de décider, il nous semble que nous pourrions faire autrement. De l’autre, nous sommes des êtres de la nature, soumis comme toute chose à des causes : un corps, une histoire, une éducation, une société. Si tout ce qui arrive a une cause, nos choix en ont une aussi, et la liberté pourrait n’être qu’une illusion. Pourtant, sans liberté, il n’y aurait plus ni responsabilité, ni mérite, ni faute. Nous suivrons donc cette question : sommes-nous vraiment libres, et en quel sens peut-on l’être ?
+
+<b>I. Être libre, est-ce faire ce que l’on veut ?</b>
+
+La première réponse identifie la liberté à la satisfaction des désirs. Hobbes, dans le Léviathan, la définit ainsi comme l’absence d’obstacles extérieurs au mouvement : l’eau qui descend la pente sans rencontrer de digue coule librement, et l’homme est libre quand rien ne l’empêche de faire ce qu’il a la volonté de faire. Mais cette définition ne dit rien de la volonté elle-même. Bien avant lui, Platon avait mis cette conception à l’épreuve dans le Gorgias. Polos admire les orateurs et les tyrans, qui peuvent tuer, exiler ou dépouiller qui ils veulent. Socrate répond qu’ils sont en réalité les moins puissants des hommes : ils font ce qui leur semble bon sur le moment, mais non ce qu’ils veulent vraiment. Car tout homme veut son propre bien ; celui qui commet l’injustice croyant y trouver son avantage se trompe, et se fait du mal à lui-même.
+
+Calliclès pousse la thèse plus loin : l’homme libre et heureux laisserait grandir ses désirs autant que possible et aurait la force de les satisfaire tous. Socrate lui oppose l’image de tonneaux percés qu’il faudrait remplir sans cesse. Le désir sans mesure ignore le repos ; celui qui s’y livre devient l’esclave de ce qu’il croit commander.
+
+Le raisonnement se déroule en trois temps :
+    • nous voulons tous, au fond, notre bien ;
+    • le désir du moment peut nous tromper sur ce bien ;
+    • donc faire tout ce qui nous plaît n’est pas faire ce que nous voulons.
+
+L’expérience ordinaire confirme cette analyse. Celui qui reste des heures devant son téléphone, passant d’une vidéo à l’autre, fait à chaque instant ce qui lui plaît ; le soir venu, il constate qu’il n’a pas fait ce qu’il voulait faire de sa journée. Le fumeur qui voudrait arrêter et rallume une cigarette cède à un désir qu’il désapprouve. L’absence d’obstacle extérieur ne suffit donc pas : on peut être entravé de l’intérieur.
+
+Objection : si la liberté ne consiste pas à suivre ses désirs, elle doit résider dans la volonté qui les juge et choisit entre eux. Mais cette volonté est-elle elle-même libre ?
+
+<b>II. La volonté dispose-t-elle d’un libre arbitre ?</b>
+
+Descartes répond que oui. Dans la quatrième des Méditations métaphysiques, il distingue l’entendement, qui conçoit les idées, et la volonté, qui affirme ou nie, poursuit ou fuit. L’entendement est limité : nous ne connaissons pas tout. La volonté, elle, est si étendue qu’on n’en conçoit pas de plus grande ; c’est surtout par elle que l’homme se sait à l’image de Dieu. Dans les Principes de la philosophie, Descartes ajoute que la liberté de notre volonté se connaît sans preuve, par la seule expérience que nous en avons. Il y voit la principale perfection de l’homme : c’est parce que nous agissons librement que nos actions méritent la louange ou le blâme, alors qu’on ne loue pas une machine de bien fonctionner.
+
+Il faut cependant distinguer des degrés. Quand je choisis entre deux options qui me sont égales, faute de raisons de préférer l’une, je suis dans l’indifférence : c’est, pour Descartes, le plus bas degré de la liberté, qui témoigne d’un défaut de connaissance. Je suis au contraire d’autant plus libre que je me porte vers ce que je connais clairement comme vrai et bon. Dans une lettre au père Mesland de 1645, il admet même que nous pouvons nous retenir de suivre un bien clairement connu, pour attester notre libre arbitre.
+
+Cette doctrine explique aussi l’erreur. Si je me trompe, ce n’est ni la faute de Dieu, ni celle de mon entendement : c’est que ma volonté, plus vaste, affirme ce que je ne conçois pas encore clairement. La solution est de suspendre son jugement. L’élève qui coche au hasard une réponse à un questionnaire use de son libre arbitre aussi mal qu’on le peut ; celui qui attend d’avoir compris avant de répondre en use bien.
+
+Objection : le sentiment de choisir prouve-t-il que nous choisissons vraiment ? Nous pourrions avoir conscience de nos décisions sans connaître ce qui les produit.
+
+<b>III. Le libre arbitre n’est-il qu’une illusion ?</b>
+
+Spinoza, dans l’Éthique, publiée en 1677 après sa mort, refuse le libre arbitre. Tout ce qui existe suit de la nécessité de la nature, et l’homme n’y fait pas exception : il n’est pas dans la nature comme un empire dans un empire. Selon lui, l’illusion vient de ce que les hommes ont conscience de leurs actions, mais ignorent les causes qui les y déterminent. Dans une lettre à Schuller, il imagine une pierre lancée qui, si elle pensait, se croirait libre de continuer son mouvement.
+
+Les exemples de l’Éthique sont ceux de la vie ordinaire : l’enfant croit désirer librement le lait, l’homme en colère croit vouloir librement se venger, l’homme ivre croit parler par une libre décision et regrette ensuite ses paroles. Le sentiment de liberté ne prouve rien : il est ce que produit l’ignorance des causes. On pense à celui qui achète un vêtement en croyant suivre son goût, alors que la publicité et la mode l’ont conduit à ce choix.
+
+Faut-il renoncer à toute liberté ? Non. Spinoza appelle libre la chose qui existe par la seule nécessité de sa nature et se détermine par elle seule à agir. La liberté n’est donc pas l’absence de cause, mais le fait d’agir selon sa propre nature plutôt que sous la pression des causes extérieures. Or c’est la connaissance qui nous en rapproche : comprendre les causes de nos passions, c’est déjà cesser de les subir. Celui qui comprend pourquoi une remarque l’a blessé peut ne plus s’emporter. La liberté est une conquête de la raison, non un don de naissance.
+
+Objection : si tout est déterminé, peut-on encore tenir l’homme pour responsable de ce qu’il fait ? Une pensée de la liberté doit rendre compte de l’engagement et de la faute.
+
+Kant a cherché à tenir ensemble les deux exigences. Dans la Critique de la raison pure, il montre que la raison ne peut ni prouver ni réfuter la liberté : en tant que phénomènes, nos actes entrent dans l’enchaînement des causes naturelles, mais rien n’interdit de penser que l’homme, comme être raisonnable, soit aussi capable de commencer de lui-même une série d’actions. Dans la Critique de la raison pratique, il ajoute que c’est la loi morale qui nous fait connaître notre liberté : celui qui sait qu’il doit refuser un faux témoignage, même sous la menace, sait du même coup qu’il le peut. La liberté devient ainsi une certitude pratique plutôt qu’une connaissance. Sartre va plus loin : il fait de la liberté non plus un postulat, mais le fond même de l’existence humaine.
+
+<b>IV. L’homme est-il condamné à être libre ?</b>
+
+Sartre prend le contre-pied de toute forme de déterminisme. Dans L’existentialisme est un humanisme, conférence prononcée en 1945 et publiée en 1946, il pose que « l’existence précède l’essence ». Un coupe-papier est fabriqué selon un plan qui le précède ; l’homme, lui, n’a pas de nature donnée d’avance. Il existe d’abord, puis se définit par ce qu’il fait. C’est pourquoi « l’homme est condamné à être libre » : il ne s’est pas créé, mais il est responsable de tout ce qu’il fait de lui-même.
+
+Cette liberté n’a rien de confortable. Elle s’accompagne d’angoisse, car en choisissant je ne peux m’appuyer sur aucune règle qui me dispenserait de décider. Elle interdit les excuses : invoquer son caractère, son milieu ou ses passions, c’est encore choisir de s’y soumettre. Dans L’Être et le néant, Sartre nomme mauvaise foi cette manière de se mentir à soi-même pour fuir sa liberté. Il décrit un garçon de café qui joue son rôle avec trop d’application, comme s’il n’était qu’un garçon de café, à la manière dont une chose est ce qu’elle est.
+
+L’exemple est familier : celui qui dit « je suis comme ça, je ne peux pas changer » se décharge de sa responsabilité. Pour Sartre, il pourrait changer ; il préfère croire le contraire.
+
+Objection : cette liberté absolue semble ignorer le poids des situations. Les sociologues, comme Bourdieu dans La Distinction, montrent que nos goûts et nos choix dépendent largement de notre position sociale. Et surtout, une liberté intérieure ne suffit pas si la société interdit d’agir. Il faut penser les conditions concrètes de la liberté.
+
+<b>V. La loi est-elle l’ennemie de la liberté ?</b>
+
+On croit souvent que la loi limite la liberté, puisqu’elle interdit. Rousseau montre l’inverse dans Du contrat social. En passant de l’état de nature à l’état civil, l’homme perd une liberté naturelle, bornée par ses seules forces, mais gagne une liberté civile, garantie par la loi commune. Il acquiert même une liberté morale, qui le rend maître de lui, car « l’obéissance à la loi qu’on s’est prescrite est liberté ». La loi, dans une république, exprime la volonté générale : en lui obéissant, le citoyen n’obéit qu’à lui-même. Dans les Lettres écrites de la montagne, Rousseau précise qu’un peuple libre obéit aux lois, mais ne sert aucun maître : la dépendance à l’égard d’une règle commune n’a rien de la soumission à la volonté d’un autre homme.
+
+Montesquieu, dans De l’esprit des lois, éclaire la liberté politique : elle ne consiste pas à faire tout ce qui nous passe par l’esprit, mais à pouvoir accomplir ce qu’une volonté raisonnable approuve, sans être forcé à ce qu’elle réprouve. D’où sa définition : « la liberté est le droit de faire tout ce que les lois permettent ». Si chacun pouvait faire ce qu’elles défendent, les autres le pourraient aussi, et personne ne serait plus libre.
+
+Le code de la route en donne un exemple. Sans règles communes, chacun roulerait à sa guise et personne ne pourrait circuler sans danger ; parce que tous s’arrêtent au feu rouge, chacun peut traverser la ville. La loi ne supprime pas la liberté : elle la rend possible pour tous à la fois, en la protégeant contre la loi du plus fort.
+
+Quelques distinctions à retenir :
+    • liberté / libre arbitre : se déterminer par soi-même, contre choisir sans y être déterminé ;
+    • liberté d’agir / liberté de vouloir : réaliser sa décision, contre être l’auteur de la décision ;
+    • liberté / licence : agir selon la raison, contre suivre tout désir sans règle ;
+    • indépendance / autonomie : ne dépendre de personne, contre se donner à soi-même sa loi ;
+    • liberté naturelle / liberté civile : bornée par la force, contre garantie par la loi ;
+    • déterminisme / fatalisme : des causes que l’on peut connaître, contre un destin qui s’impose quoi qu’on fasse.
+
+<b>Conclusion</b>
+
+Sommes-nous vraiment libres ? Si la liberté consiste à faire tout ce qui nous plaît, nous le sommes rarement, car le désir nous gouverne plus que nous ne le gouvernons. Si elle consiste à choisir sans aucune cause, elle est peut-être une illusion, comme le soutient Spinoza. Mais la liberté peut se comprendre autrement : comme le pouvoir de juger avant d’agir, avec Descartes ; comme la compréhension des causes qui nous font agir, avec Spinoza ; comme la responsabilité de ce que nous faisons de nous-mêmes, avec Sartre ; comme l’obéissance à une loi que nous nous donnons, avec Rousseau.
+
+Il faut retenir que la liberté n’est pas un état donné, mais une tâche. Elle suppose de distinguer la liberté d’agir et la liberté de vouloir, de ne pas confondre l’absence de contrainte avec l’autonomie, et de reconnaître qu’elle a besoin de conditions : la connaissance, qui nous délivre de l’ignorance des causes, et la loi juste, qui protège chacun contre la force des autres.
+`;

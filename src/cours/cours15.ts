@@ -1,0 +1,32 @@
+export const texto = `Avoir de l’expérience, dans la vie courante, c’est avoir beaucoup vu et beaucoup vécu. Dans les sciences, le mot prend un sens plus précis : l’expérience est l’épreuve des faits, qu’il s’agisse d’observer ce qui se produit ou de provoquer un phénomène dans des conditions contrôlées, ce qu’on appelle l’expérimentation. Une théorie, elle, est un ensemble organisé d’énoncés qui explique des phénomènes en les rattachant à des lois. On croit volontiers que la théorie se tire des faits, comme un simple résumé. Mais les faits ne parlent pas d’eux-mêmes : il faut déjà une idée pour savoir quoi observer. La question est donc : l’expérience suffit-elle à fonder une théorie ?
+
+<b>I. Toute connaissance part de l’expérience</b>
+
+Selon Francis Bacon, dans le Novum Organum (1620), la science doit cesser de plaquer sur la nature des idées toutes faites. Il faut recueillir patiemment les faits, les classer en tables (les cas où le phénomène est présent, ceux où il est absent, ceux où il varie) et s’élever peu à peu, par induction, jusqu’aux lois. Hume, dans l’Enquête sur l’entendement humain (1748), radicalise cet empirisme : toutes nos idées dérivent de nos impressions, et nous ne connaissons les relations de cause à effet que par l’expérience répétée.
+
+Exemple : un enfant apprend que le feu brûle non par raisonnement, mais parce qu’il s’est approché trop près d’une flamme.
+
+Mais Hume lui-même découvre la faille. Aucune série d’observations, si longue soit-elle, ne prouve qu’une loi vaudra toujours : c’est l’habitude, non la raison, qui nous fait attendre que le futur ressemble au passé. Russell, dans Problèmes de philosophie (1912), en donne une image : le poulet nourri chaque matin par le fermier s’attend à l’être encore le jour où celui-ci lui tord le cou.
+
+<b>II. L’expérience répond aux questions de la théorie</b>
+
+Selon Kant, dans la préface de la seconde édition de la Critique de la raison pure (1787), les savants comme Galilée et Torricelli ont compris que la raison ne voit dans la nature que ce qu’elle y met selon son propre plan. Elle ne doit pas se présenter devant la nature comme un élève qui écoute, mais comme un juge qui oblige les témoins à répondre à ses questions. Claude Bernard, dans l’Introduction à l’étude de la médecine expérimentale (1865), décrit la démarche : un fait observé suggère une idée, l’hypothèse, et l’expérience est construite pour la mettre à l’épreuve.
+
+Exemple : Bernard remarque que des lapins apportés au laboratoire ont une urine claire et acide, comme celle des carnivores, alors que celle des herbivores est trouble et alcaline. Il suppose qu’à jeun depuis longtemps, ils vivent de leur propre substance ; il le vérifie en les nourrissant d’herbe, puis en les privant de nourriture.
+
+Pourtant, si l’expérience sert à vérifier, peut-elle jamais vérifier une théorie une fois pour toutes ?
+
+<b>III. L’expérience peut-elle trancher ?</b>
+
+Selon Karl Popper, dans La Logique de la découverte scientifique (1934), aucune théorie n’est jamais prouvée par les faits, mais elle peut être réfutée par eux. Mille cygnes blancs ne prouvent pas que tous les cygnes sont blancs ; un seul cygne noir suffit à montrer le contraire. Une théorie est scientifique si elle est réfutable, c’est-à-dire si elle indique quelles observations la contrediraient. Pierre Duhem, dans La Théorie physique, son objet, sa structure (1906), nuance ce critère : une expérience ne met jamais à l’épreuve une hypothèse isolée, mais tout un ensemble théorique, de sorte que le savant peut choisir quelle pièce modifier.
+
+Exemple : au XIXe siècle, l’orbite d’Uranus s’écarte des prévisions de la mécanique de Newton. Au lieu d’abandonner la théorie, Le Verrier suppose une planète inconnue et calcule sa position ; Galle observe Neptune en 1846 presque à l’endroit prévu.
+
+    • observation / expérimentation : constater un fait / le provoquer dans des conditions choisies.
+    • vérifier / réfuter : confirmer une théorie / montrer qu’elle est fausse.
+    • induction / déduction : du particulier au général / du principe à la conséquence.
+
+<b>Conclusion</b>
+
+L’expérience ne suffit pas à fonder une théorie, car elle ne fournit des réponses qu’aux questions qu’on lui pose ; mais sans elle, une théorie ne serait qu’une construction de l’esprit. À retenir : la théorie guide l’expérience, et l’expérience met la théorie à l’épreuve, sans jamais la prouver définitivement.
+`;

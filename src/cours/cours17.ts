@@ -1,0 +1,34 @@
+export const texto = `Le mot histoire a deux sens que la langue confond. Il désigne d’abord ce qui est arrivé aux hommes : guerres, révolutions, transformations lentes des sociétés. Il désigne ensuite le récit et la connaissance de ce passé, c’est-à-dire le travail de l’historien. Le grec historia, chez Hérodote, signifiait d’ailleurs enquête. L’histoire est donc à la fois un devenir, celui des sociétés humaines dans le temps, et un savoir qui tente de le reconstituer. Le problème est double. Ce devenir n’est-il qu’une suite d’événements dus au hasard et aux passions ? Ou bien s’y dessine-t-il une direction, un progrès ? Et l’historien, qui choisit ses faits, peut-il dire ce qui s’est réellement passé ? La question que suit ce chapitre est la suivante : l’histoire a-t-elle un sens, et pouvons-nous le connaître ?
+
+<b>I. Connaître le passé : l’histoire comme enquête</b>
+
+Thucydide, dans La Guerre du Péloponnèse, veut distinguer son récit des fables : il confronte les témoignages, se méfie de ceux qui racontent par partialité et cherche les causes profondes du conflit entre Athènes et Sparte. L’histoire moderne a fait de cette exigence une méthode : critique des sources, datation des documents, recoupement des témoins. Selon Marc Bloch, dans Apologie pour l’histoire ou Métier d’historien (publié après sa mort, en 1949), l’historien étudie les hommes dans le temps, et il ne connaît le passé que par les traces qu’il en reste.
+
+Exemple : pour savoir comment vivaient les paysans au Moyen Âge, l’historien lit des registres, des comptes, des actes notariés, et fouille des villages abandonnés.
+
+Mais le passé ne se donne jamais entier. Raymond Aron, dans l’Introduction à la philosophie de l’histoire (1938), montre que l’historien sélectionne, interprète et organise ses faits à partir des questions de son présent. Reste à savoir si, au-delà du récit, l’histoire elle-même a une direction.
+
+<b>II. L’histoire a un sens : la raison à l’œuvre</b>
+
+Selon Kant, dans l’Idée d’une histoire universelle au point de vue cosmopolitique (1784), l’histoire, vue de près, paraît un tissu de folies ; vue de loin, elle révèle un plan de la nature. Celle-ci se sert de l’antagonisme des hommes, leur « insociable sociabilité », pour développer leurs dispositions : la rivalité pousse au travail, au talent, puis à des lois. Le terme de ce progrès serait une constitution politique parfaitement juste, puis une union des peuples capable de garantir la paix.
+
+Hegel, dans l’introduction de ses leçons sur la philosophie de l’histoire, publiée en français sous le titre La Raison dans l’histoire, va plus loin : la raison gouverne le monde, et l’histoire universelle est le progrès de la conscience de la liberté. Les grands hommes, comme César ou Napoléon, suivent leurs passions et leurs ambitions ; mais à travers eux se réalise ce qui les dépasse. Hegel nomme ruse de la raison ce mouvement par lequel l’universel se sert des intérêts particuliers. Marx retient l’idée d’un sens, mais il le cherche dans les conditions matérielles : selon Marx et Engels, dans le Manifeste du parti communiste (1848), l’histoire de toute société jusqu’à présent est celle des luttes de classes.
+
+Exemple : chacun construit sa maison pour lui-même, et pourtant, de ces projets privés, naît une ville que personne n’a voulue telle.
+
+Objection : si tout ce qui arrive sert un progrès, alors les guerres et les massacres se trouvent justifiés après coup. Le XXe siècle a rendu cette idée difficile à soutenir.
+
+<b>III. Refuser de donner un sens à l’avance</b>
+
+Dans De l’utilité et de l’inconvénient de l’histoire pour la vie (1874), Nietzsche dénonce déjà l’excès de culture historique, qui écrase l’action sous le poids du passé : un peuple a besoin d’oubli autant que de mémoire. Walter Benjamin, dans ses thèses Sur le concept d’histoire (1940), rédigées sous la menace nazie, refuse l’idée d’un progrès continu : il décrit l’ange de l’histoire, inspiré d’un tableau de Paul Klee, qui, tourné vers le passé, n’y voit qu’un amas de ruines, tandis qu’une tempête, le progrès, le pousse à reculons vers l’avenir. Claude Lévi-Strauss, dans Race et histoire (1952), montre enfin que juger une société stationnaire ou progressive dépend du point de vue de celui qui la regarde : comme le voyageur d’un train, nous jugeons le mouvement des autres selon le nôtre.
+
+Exemple : dire qu’un peuple n’évolue pas revient souvent à dire qu’il ne cherche pas ce que nous cherchons, en l’occurrence la croissance des techniques.
+
+    • histoire / mémoire : savoir critique du passé / souvenir vécu par un groupe.
+    • événement / structure : fait daté / réalité qui dure et change lentement.
+    • progrès / changement : changement orienté vers un mieux / simple passage d’un état à un autre.
+
+<b>Conclusion</b>
+
+L’histoire n’a pas de sens garanti d’avance, mais elle n’est pas pour autant absurde : son sens est d’abord la direction que les hommes lui donnent en agissant, et la signification que l’historien y découvre par une enquête rigoureuse. À retenir : l’historien ne peut atteindre une objectivité totale, mais il peut et doit viser la vérité ; et toute philosophie du progrès doit être jugée sur ce qu’elle justifie.
+`;

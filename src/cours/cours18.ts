@@ -1,0 +1,34 @@
+export const texto = `Dans l’usage courant, une religion est un ensemble de croyances, de rites et d’institutions qui relient des hommes à ce qu’ils tiennent pour divin ou sacré. L’étymologie latine hésite déjà entre deux sens : religare, relier, selon Lactance, et relegere, recueillir ou relire avec scrupule, selon Cicéron. Le sociologue Émile Durkheim, dans Les Formes élémentaires de la vie religieuse (1912), la caractérise par deux traits : des croyances et des rites qui portent sur des choses sacrées, mises à part du reste, et la communauté qu’ils rassemblent. Le problème vient de ce que la religion prétend dire une vérité sur l’absolu, alors qu’on peut l’expliquer entièrement par des causes humaines : la société, le désir, la peur de la mort. La question de ce chapitre est donc : la religion n’est-elle qu’une œuvre humaine ?
+
+<b>I. Une œuvre humaine : la religion expliquée</b>
+
+Selon Durkheim, toute religion repose sur la séparation du sacré et du profane. En étudiant le totémisme des peuples d’Australie, il soutient que le totem est à la fois le symbole du dieu et celui du clan : en célébrant le sacré, le groupe se célèbre lui-même et renforce son unité. Feuerbach, dans L’Essence du christianisme (1841), va plus loin : l’homme projette en Dieu les qualités de sa propre essence, et il s’appauvrit de tout ce qu’il attribue à Dieu. Marx en tire une critique sociale : dans la Contribution à la critique de la philosophie du droit de Hegel (1844), il voit dans la religion à la fois l’expression d’une misère réelle et une protestation contre elle, « l’opium du peuple », une consolation qui détourne de transformer le monde. Freud, enfin, dans L’Avenir d’une illusion (1927), voit dans les croyances religieuses des illusions, c’est-à-dire des croyances nées d’un désir : celui d’un père protecteur face à la détresse humaine.
+
+Exemple : lors d’un deuil, même des personnes peu croyantes ressentent le besoin d’un rite qui rassemble et apaise.
+
+Mais expliquer l’origine d’une croyance ne suffit pas à décider de sa vérité : qu’une idée réponde à un désir ne prouve pas qu’elle soit fausse. Et le croyant affirme que sa foi porte sur autre chose que sur lui-même.
+
+<<b>II. Croire ou savoir : la foi face à la raison</b>
+
+Selon Thomas d’Aquin, dans la Somme théologique, la foi et la raison ne peuvent se contredire, car elles viennent toutes deux de Dieu. La raison peut démontrer que Dieu existe, et Thomas propose cinq voies pour le montrer, par exemple à partir du mouvement : tout ce qui est mû est mû par un autre, et l’on ne peut remonter à l’infini, il faut donc un premier moteur. La foi accueille ensuite ce que la raison seule n’atteint pas.
+
+Pascal, au contraire, doute que le raisonnement conduise à Dieu. Dans son Mémorial (1654), il oppose le Dieu d’Abraham, d’Isaac et de Jacob au Dieu des philosophes et des savants. Dans les Pensées, il affirme que « le cœur a ses raisons que la raison ne connaît point » : la foi relève d’une adhésion intime, non d’une preuve. Kant, dans la Critique de la raison pure, montre que les preuves de l’existence de Dieu dépassent les limites de toute connaissance possible ; mais il limite le savoir pour faire place à la croyance, que la morale rend légitime.
+
+Exemple : un croyant ne peut prouver ce qu’il croit, mais il peut rendre compte de ce que sa foi change dans sa manière de vivre.
+
+Objection : si la foi échappe à la raison, comment empêcher qu’elle devienne fanatisme, et qu’une croyance veuille s’imposer à tous ?
+
+<b>III. La religion dans la cité : la tolérance</b>
+
+Selon Spinoza, dans le Traité théologico-politique (1670), l’Écriture n’enseigne pas des vérités spéculatives mais l’obéissance, c’est-à-dire la justice et la charité ; la philosophie et la théologie ont donc des domaines distincts, et l’État doit laisser à chacun la liberté de penser. Locke, dans la Lettre sur la tolérance (1689), sépare le rôle du magistrat, qui veille aux biens civils, de celui des Églises, qui concernent le salut des âmes : la force peut contraindre les corps, jamais produire une conviction. Sa tolérance a pourtant des limites, puisqu’il la refusait aux athées. Voltaire, dans le Traité sur la tolérance (1763), écrit après l’exécution du protestant Jean Calas à Toulouse, dénonce les violences commises au nom de la foi. En France, la loi du 9 décembre 1905 sépare les Églises et l’État.
+
+Exemple : dans une même classe, un élève jeûne pendant le ramadan, un autre va à la messe, un troisième ne croit en rien ; la laïcité protège la liberté de chacun.
+
+    • foi / croyance : confiance engageant toute la personne / simple opinion tenue pour vraie.
+    • sacré / profane : ce qui est mis à part et interdit / ce qui relève de l’usage ordinaire.
+    • tolérance / laïcité : vertu qui supporte la différence / principe de neutralité de l’État.
+
+<b>Conclusion</b>
+
+La religion est bien une œuvre humaine par ses rites, ses institutions et ses fonctions sociales ; mais ce constat ne suffit pas à trancher la question de la vérité de ce qu’elle affirme, qui relève de la foi et non du savoir. À retenir : on peut expliquer la religion sans la réfuter, et la cité juste est celle qui garantit la liberté de croire comme celle de ne pas croire.
+`;

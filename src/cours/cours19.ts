@@ -1,0 +1,36 @@
+export const texto = `Dans la langue courante, le travail évoque l’effort, la fatigue, l’emploi qui fait vivre ; la technique évoque les machines et les écrans. Au sens philosophique, le travail est l’activité par laquelle l’homme transforme la nature pour satisfaire ses besoins, et se transforme lui-même en le faisant. La technique est l’ensemble des procédés et des outils par lesquels il produit un effet voulu ; le grec technè désignait un savoir-faire réglé, celui du médecin comme celui du charpentier. Une tension traverse ces deux notions. Le travail semble une contrainte dont chacun voudrait se délivrer, et pourtant il paraît faire l’homme ; la technique promet de nous libérer de la peine, mais elle soumet à son tour l’homme et la nature. D’où la question : le travail et la technique libèrent-ils l’homme ou l’asservissent-ils ?
+
+<b>I. Le travail, une nécessité qui asservit</b>
+
+Dans le récit biblique de la Genèse, le travail pénible est la conséquence de la faute : l’homme devra tirer son pain de la terre par l’effort. Chez les Grecs, le travail manuel est souvent tenu pour indigne de l’homme libre. Selon Aristote, dans les Politiques, le loisir est la condition de la vie politique et de la pensée ; il remarque que si les navettes tissaient d’elles-mêmes, les maîtres n’auraient pas besoin d’esclaves. Hannah Arendt, dans Condition de l’homme moderne (1958), distingue le travail, qui répond aux besoins du corps et dont les produits sont aussitôt consommés, l’œuvre, qui fabrique des objets durables, et l’action, qui se déroule entre les hommes.
+
+Exemple : préparer les repas d’une famille est un travail sans fin, car ce qui est produit disparaît aussitôt.
+
+Objection : si le travail n’était que servitude, on ne comprendrait pas pourquoi le chômage est vécu comme une perte de soi, et non comme une délivrance.
+
+<b>II. Le travail humanise, mais peut aliéner</b>
+
+Selon Hegel, dans la Phénoménologie de l’esprit (1807), la dialectique du maître et de l’esclave montre la force du travail. Le maître jouit des choses sans effort, mais il dépend de l’esclave ; l’esclave, en façonnant la matière, imprime sa marque sur le monde et prend conscience de lui-même. Le travail forme celui qui travaille. Marx, dans Le Capital (1867), précise ce qui distingue le travail humain de l’activité animale : l’abeille construit des alvéoles admirables, mais le plus mauvais architecte a d’abord bâti la maison dans sa tête avant de la réaliser. Le travail est la réalisation d’un projet conscient, et c’est aussi par lui que chacun trouve une place parmi les autres et la reconnaissance de son utilité.
+
+Mais Marx montre aussi, dans les Manuscrits de 1844, que le travail salarié peut aliéner l’ouvrier : il ne possède ni le produit qu’il fabrique ni le sens de son activité, et il ne se sent lui-même qu’en dehors de son travail. Le taylorisme, organisation du travail conçue par l’ingénieur Frederick Taylor au tournant du XXe siècle, sépare ceux qui conçoivent les tâches de ceux qui les exécutent. Simone Weil, qui travailla en usine en 1934 et 1935, décrit dans La Condition ouvrière la cadence qui empêche de penser.
+
+Exemple : sur une chaîne de montage, l’ouvrier répète le même geste des milliers de fois, comme Charlot dans Les Temps modernes de Chaplin (1936).
+
+Objection : cette aliénation tient en partie aux machines. La question se déplace alors vers la technique elle-même.
+
+<b>III. La technique : maîtrise de la nature ou menace ?</b>
+
+Dans le Protagoras de Platon, le mythe raconte qu’Épiméthée, chargé de répartir les qualités entre les vivants, oublia l’homme ; Prométhée vola alors le feu et les arts techniques pour le sauver. La technique compense un manque naturel. Bergson, dans L’Évolution créatrice (1907), propose de définir l’homme comme homo faber plutôt que comme homo sapiens : l’intelligence est d’abord la faculté de fabriquer des outils. Descartes, dans le Discours de la méthode (1637), espère que la science appliquée nous rendra « comme maîtres et possesseurs de la nature ».
+
+Au XXe siècle, ce projet inquiète. Selon Heidegger, dans La Question de la technique (1953), la technique moderne ne se contente plus d’utiliser la nature : elle la somme de livrer son énergie, comme la centrale construite sur le Rhin, qui réduit le fleuve à une simple réserve de force disponible. Hans Jonas, dans Le Principe responsabilité (1979), montre que notre puissance technique menace désormais les générations futures ; il faut une éthique nouvelle qui nous oblige à agir de sorte que la vie humaine puisse continuer sur la Terre.
+
+Exemple : le téléphone portable nous fait gagner un temps précieux, mais beaucoup se sentent sommés d’y répondre à toute heure.
+
+    • travail / œuvre : activité qui entretient la vie / fabrication d’un objet durable.
+    • outil / machine : prolongement de la main / dispositif qui travaille à la place de l’homme.
+    • technique / science : savoir-faire efficace / connaissance des causes.
+
+<b>Conclusion</b>
+
+Le travail et la technique ne sont ni libérateurs ni asservissants par nature : ils humanisent l’homme lorsqu’ils lui permettent de réaliser un projet et de se reconnaître dans ce qu’il fait, ils l’aliènent lorsqu’ils le réduisent à un rouage. À retenir : la question n’est pas de refuser le travail ou la technique, mais de savoir qui les maîtrise et à quelles fins.
+`;

@@ -1,0 +1,5 @@
+import { sectionByKey } from '../catalogue/sections';
+import { menuScreenOf } from '../menu/SectionMenu';
+
+/** The course menu: the section menu design on the course entries. */
+export const MenuCours = menuScreenOf(sectionByKey('cours'));

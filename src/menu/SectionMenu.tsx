@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, type ComponentType } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { gatedNavigation } from '../ads/gatedNavigation';
+import { lazyRequest, MENU_KEYWORDS } from '../ads/interstitialController';
+import { useInterstitialController } from '../ads/useInterstitialController';
+import type { MenuEntry } from '../catalogue/menuEntry';
+import type { Section } from '../catalogue/sections';
+import { useTapNavigator } from '../navigation';
+import { colorFondo } from '../opciones';
+import { estiloAppBar } from '../opciones_textos';
+import { useSateManage, useServices } from '../services/context';
+import { useSetupRemoteConfig } from '../services/useSetupRemoteConfig';
+import { Loading } from '../ui/Loading';
+import { TopBar } from '../ui/TopBar';
+
+interface RowProps {
+  entry: MenuEntry;
+  icon: Section['icon'];
+  onTap: (route: string) => void;
+}
+
+const Row = memo(function Row({ entry, icon, onTap }: RowProps) {
+  return (
+    <View>
+      <Pressable
+        onPress={() => onTap(entry.pagina)}
+        style={styles.row}
+        android_ripple={{ color: '#0000001F' }}
+        accessibilityRole="button"
+        accessibilityLabel={entry.titulo}
+        testID={`row-${entry.pagina}`}
+      >
+        {icon}
+        <Text style={styles.title}>{entry.titulo}</Text>
+        <MaterialIcons name="navigate-next" size={24} color={colorFondo} />
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+/** One menu design for the three sections: wait for the set-up, then the section's rows. */
+function SectionMenu({ section, request }: { section: Section; request: ReturnType<typeof lazyRequest> }) {
+  const services = useServices();
+  const entries = section.data.data;
+  const state = useSateManage();
+  const client = useSetupRemoteConfig(state);
+  const controller = useInterstitialController(request);
+  const navigator = useTapNavigator();
+  const insets = useSafeAreaInsets();
+  const onTap = useCallback(
+    (route: string) => {
+      if (client) void gatedNavigation({ route, client, state, controller, navigator, log: services.log });
+    },
+    [client, state, controller, navigator, services.log],
+  );
+  const renderItem = useCallback<ListRenderItem<MenuEntry>>(
+    ({ item }) => <Row entry={item} icon={section.icon} onTap={onTap} />,
+    [section.icon, onTap],
+  );
+  if (!client) return <Loading />;
+  return (
+    <View style={styles.screen} testID={`menu-${section.key}`}>
+      <TopBar title={section.title} titleStyle={estiloAppBar} onBack={navigator.goBack} />
+      <View style={styles.gap} />
+      <FlatList
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={(entry) => entry.pagina}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+      />
+    </View>
+  );
+}
+
+const screens = new Map<Section, ComponentType>();
+
+/** The section's menu screen, made once and named after its class. */
+export function menuScreenOf(section: Section): ComponentType {
+  let screen = screens.get(section);
+  if (!screen) {
+    const request = lazyRequest(MENU_KEYWORDS);
+    const Screen = () => <SectionMenu section={section} request={request} />;
+    Screen.displayName = section.menuClass;
+    screens.set(section, (screen = Screen));
+  }
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap: { height: 8 },
+  row: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginHorizontal: 16, fontSize: 16, color: '#000000DE' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001F' },
+});

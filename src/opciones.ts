@@ -1,0 +1,23 @@
+// Colours, section icons and alignment shared by the screens. Built once, never changed.
+import { createElement } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+export const colorFondo = '#5E4250';
+export const colorH2 = '#000000';
+export const alineacionTexto = 'left' as const;
+
+function icono(source: ImageSourcePropType, label: string) {
+  return createElement(Image, {
+    source,
+    style: { width: 30, height: 30 },
+    resizeMode: 'contain',
+    accessibilityIgnoresInvertColors: true,
+    accessible: false,
+    testID: label,
+  });
+}
+
+export const iconoCours = icono(require('../assets/icono_cours.png'), 'icono_cours');
+export const iconoSujets = icono(require('../assets/icono_sujets.png'), 'icono_sujets');
+export const iconoPhilosophie = icono(require('../assets/icono_philosophie.png'), 'icono_philosophie');
+export const iconoExtras = icono(require('../assets/icono_extras.png'), 'icono_extras');

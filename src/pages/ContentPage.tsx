@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomBar, usePageState } from '../ads/bottomBanner';
+import type { PageSpec } from '../catalogue/sections';
+import { colorFondo } from '../opciones';
+import { estiloTitulo } from '../opciones_textos';
+import { _Imagen } from '../philosophie/imagen';
+import { BodyText } from './BodyText';
+
+/** The title band's content: the entry's title, left-aligned, wrapping as it needs. */
+function _titulo(title: string) {
+  return (
+    <Text style={[estiloTitulo, styles.title]} accessibilityRole="header" testID="page-title">
+      {title}
+    </Text>
+  );
+}
+
+function _texto(body: string) {
+  return <BodyText body={body} />;
+}
+
+/** One page design for every catalogue entry: title band, scrolling body, banner bar once loaded. */
+function ContentPage({ page }: { page: PageSpec }) {
+  const state = usePageState();
+  const insets = useSafeAreaInsets();
+  const entry = page.section.data.data[page.number - 1];
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID={`page-${page.route}`}>
+      <View style={styles.body}>
+        <View style={styles.band}>{_titulo(entry?.titulo ?? '')}</View>
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="page-scroll">
+          {page.hasPicture ? <_Imagen /> : null}
+          {_texto(page.body.texto)}
+          <View style={styles.closingGap} testID="page-end" />
+        </ScrollView>
+      </View>
+      <BottomBar state={state} />
+    </View>
+  );
+}
+
+const screens = new Map<string, ComponentType>();
+
+/** The page's screen, made once and named after its class (Cours07, Sujets07, …). */
+export function pageScreenOf(page: PageSpec): ComponentType {
+  let screen = screens.get(page.route);
+  if (!screen) {
+    const Screen = () => <ContentPage page={page} />;
+    Screen.displayName = page.className;
+    screens.set(page.route, (screen = Screen));
+  }
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  band: { backgroundColor: colorFondo, padding: 18, alignItems: 'flex-start' },
+  title: { textAlign: 'left' },
+  scroll: { flex: 1 },
+  closingGap: { height: 15 },
+});

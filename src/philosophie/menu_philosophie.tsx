@@ -1,0 +1,5 @@
+import { sectionByKey } from '../catalogue/sections';
+import { menuScreenOf } from '../menu/SectionMenu';
+
+/** The philosophy menu: the section menu design on the philosophy entries. */
+export const MenuPhilosophie = menuScreenOf(sectionByKey('philosophie'));

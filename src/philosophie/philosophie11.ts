@@ -1,0 +1,2 @@
+export const texto = `La philosophie de l’histoire se demande si le cours des événements humains a un sens, une direction ou des lois. L’expression vient de Voltaire (1765), mais la question est plus ancienne. Hegel voit dans l’histoire le progrès de la conscience de la liberté, Marx le mouvement de la lutte des classes. Une autre branche, critique, examine les conditions de la connaissance historique, comme le fait Raymond Aron en 1938.
+`;

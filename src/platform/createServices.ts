@@ -1,0 +1,29 @@
+// The browser preview's services (Android uses createServices.native.ts).
+import { loadFonts } from './fonts';
+import { systemTimers } from './longTimer';
+import type { Services } from './ports';
+import { readPreviewParams } from './preview/params';
+import { createPreviewAds } from './preview/previewAds';
+import { previewPlatform, previewRemoteConfig, type PreviewRecord } from './preview/previewServices';
+import { withFetchTimeout } from './remoteConfig';
+import { readBuildSettings } from './settings';
+
+declare global {
+  var __velidorPreview: PreviewRecord | undefined;
+}
+
+export function createServices(): Services {
+  const params = readPreviewParams(typeof window === 'undefined' ? '' : window.location.search);
+  const record: PreviewRecord = { shares: [], launches: [] };
+  globalThis.__velidorPreview = record;
+  loadFonts().catch(() => undefined);
+  const { ads, Overlay } = createPreviewAds(params, systemTimers);
+  return {
+    ...previewPlatform(record),
+    ads,
+    Overlay,
+    remoteConfig: withFetchTimeout(previewRemoteConfig(params, systemTimers), systemTimers),
+    timers: systemTimers,
+    settings: readBuildSettings(),
+  };
+}

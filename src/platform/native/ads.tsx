@@ -1,0 +1,102 @@
+// Google Mobile Ads behind the app's ads port.
+import { useSyncExternalStore } from 'react';
+import mobileAds, { AdEventType, BannerAd as GoogleBanner, BannerAdSize, InterstitialAd as GoogleInterstitial } from 'react-native-google-mobile-ads';
+import type { AdRequest, AdsService, BannerAd, BannerOptions, InterstitialAd, InterstitialLoadCallbacks } from '../ports';
+
+let counter = 0;
+
+function loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
+  const ad = GoogleInterstitial.createForAdRequest(unitId, { keywords: request.keywords ? [...request.keywords] : undefined });
+  const name = `InterstitialAd#${++counter}(${unitId})`;
+  let phase: 'loading' | 'ready' | 'showing' | 'disposed' = 'loading';
+  let full: Parameters<InterstitialAd['setFullScreenCallbacks']>[0] | null = null;
+  const unsubscribe: (() => void)[] = [];
+  const handle: InterstitialAd = {
+    setFullScreenCallbacks: (cb) => {
+      full = cb;
+    },
+    show: () => {
+      if (phase !== 'ready') return;
+      phase = 'showing';
+      ad.show().catch((error: unknown) => {
+        if (phase === 'showing') full?.failedToShow(handle, error);
+      });
+    },
+    dispose: () => {
+      if (phase === 'disposed') return;
+      phase = 'disposed';
+      unsubscribe.forEach((u) => u());
+      ad.removeAllListeners();
+    },
+    toString: () => name,
+  };
+  unsubscribe.push(
+    ad.addAdEventListener(AdEventType.LOADED, () => {
+      if (phase !== 'loading') return;
+      phase = 'ready';
+      callbacks.loaded(handle);
+    }),
+    ad.addAdEventListener(AdEventType.ERROR, (error: unknown) => {
+      if (phase === 'loading') {
+        handle.dispose();
+        callbacks.failedToLoad(error);
+      } else if (phase === 'showing') full?.failedToShow(handle, error);
+    }),
+    ad.addAdEventListener(AdEventType.OPENED, () => {
+      if (phase === 'showing') full?.showed(handle);
+    }),
+    ad.addAdEventListener(AdEventType.CLOSED, () => {
+      if (phase === 'showing') full?.dismissed(handle);
+    }),
+  );
+  ad.load();
+}
+
+/**
+ * The SDK's banner is a view that sends its request when mounted, so "load" lets the
+ * view mount it and "dispose" unmounts it, which destroys the native ad.
+ */
+function createBanner(options: BannerOptions): BannerAd {
+  let state: 'idle' | 'loading' | 'disposed' = 'idle';
+  const listeners = new Set<() => void>();
+  const set = (next: typeof state) => {
+    state = next;
+    listeners.forEach((l) => l());
+  };
+  const subscribe = (l: () => void) => {
+    listeners.add(l);
+    return () => listeners.delete(l);
+  };
+  const banner: BannerAd = {
+    load: () => {
+      if (state === 'idle') set('loading');
+    },
+    dispose: () => {
+      if (state !== 'disposed') set('disposed');
+    },
+    View: function BannerView() {
+      const current = useSyncExternalStore(subscribe, () => state);
+      if (current !== 'loading') return null;
+      return (
+        <GoogleBanner
+          unitId={options.unitId}
+          size={BannerAdSize.BANNER}
+          requestOptions={{}}
+          onAdLoaded={() => {
+            if (state === 'loading') options.listener.loaded(banner);
+          }}
+          onAdFailedToLoad={(error: unknown) => {
+            if (state === 'loading') options.listener.failedToLoad(banner, error);
+          }}
+        />
+      );
+    },
+  };
+  return banner;
+}
+
+export const nativeAds: AdsService = {
+  initialize: () => mobileAds().initialize(),
+  loadInterstitial,
+  createBanner,
+};

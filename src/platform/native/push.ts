@@ -1,0 +1,22 @@
+// OneSignal behind the app's push port.
+import { OneSignal } from 'react-native-onesignal';
+import type { PushNotification, PushService } from '../ports';
+
+export const nativePush: PushService = {
+  setAppId: (appId) => OneSignal.initialize(appId),
+  onForegroundWillDisplay: (handler) =>
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: { getNotification(): { notificationId?: string; display(): void } }) => {
+      const notification = event.getNotification();
+      handler({
+        notification,
+        complete: (n: PushNotification) => {
+          // Completing with the notification: the service displays it.
+          (n as typeof notification).display();
+        },
+      });
+    }),
+  onOpened: (handler) => OneSignal.Notifications.addEventListener('click', handler),
+  onSubscriptionChange: (observer) => OneSignal.User.pushSubscription.addEventListener('change', observer),
+  // The v5 SDK has no e-mail subscription observer; the user-state observer is the closest.
+  onEmailSubscriptionChange: (observer) => OneSignal.User.addEventListener('change', observer),
+};

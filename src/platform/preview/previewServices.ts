@@ -1,0 +1,75 @@
+// The browser preview's services: in-process, no network, driven by the address's query.
+import { Linking, Share } from 'react-native';
+import type { RemoteConfigClient, RemoteConfigService, Services, Timers } from '../ports';
+import { readsTrue } from '../remoteConfig';
+import type { PreviewParams } from './params';
+
+export function previewRemoteConfig(params: PreviewParams, timers: Timers): RemoteConfigService {
+  let defaults: Record<string, string> = {};
+  let active: Record<string, string> = {};
+  const client: RemoteConfigClient = {
+    setSettings: () => Promise.resolve(),
+    setDefaults: (d) => {
+      defaults = { ...d };
+      return Promise.resolve();
+    },
+    fetchAndActivate: () =>
+      new Promise<boolean>((resolve, reject) => {
+        timers.setTimeout(() => {
+          if (params.network === 'off') reject(new Error('[remote-config/fetch-failed] preview: the network is off'));
+          else {
+            active = { ...params.published };
+            resolve(true);
+          }
+        }, params.fetchMs);
+      }),
+    getBoolean: (key) => readsTrue(active[key] ?? ''),
+    getString: (key) => active[key] ?? defaults[key] ?? '',
+  };
+  return { initializeApp: () => Promise.resolve(), client: () => client };
+}
+
+/** Calls the preview makes outside itself, kept where browser tests can read them. */
+export interface PreviewRecord {
+  shares: string[];
+  launches: string[];
+}
+
+export function previewPlatform(record: PreviewRecord): Pick<Services, 'push' | 'consent' | 'share' | 'url' | 'chrome' | 'log'> {
+  return {
+    push: {
+      setAppId: () => undefined,
+      onForegroundWillDisplay: () => undefined,
+      onOpened: () => undefined,
+      onSubscriptionChange: () => undefined,
+      onEmailSubscriptionChange: () => undefined,
+    },
+    consent: { requestConsentForm: () => Promise.resolve(true) },
+    share: {
+      share: async (text, subject) => {
+        record.shares.push(text);
+        const nav = typeof navigator === 'undefined' ? undefined : navigator;
+        if (nav && 'share' in nav) await Share.share(subject === undefined ? { message: text } : { message: text, title: subject });
+        else console.log(`[preview] share: ${text}`);
+      },
+    },
+    url: {
+      canLaunch: (address) => Promise.resolve(/^https?:\/\//.test(address)),
+      launchExternal: async (address) => {
+        record.launches.push(address);
+        await Linking.openURL(address);
+        return true;
+      },
+    },
+    chrome: {
+      setStatusBarStyle: ({ color }) => {
+        if (typeof document === 'undefined') return;
+        const meta = document.querySelector('meta[name="theme-color"]') ?? document.head.appendChild(document.createElement('meta'));
+        meta.setAttribute('name', 'theme-color');
+        meta.setAttribute('content', color);
+      },
+      lockPortraitUp: () => Promise.resolve(),
+    },
+    log: { log: (line) => console.log(line) },
+  };
+}

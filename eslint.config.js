@@ -34,6 +34,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Build configuration runs in Node and reads its settings from the environment by name.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The adapters: each vendor package is imported here and nowhere else.
     files: ['src/platform/native/**', 'src/platform/preview/**', 'src/platform/fonts*.ts', 'src/platform/settings.ts', 'src/platform/html/**'],
     rules: { 'no-restricted-imports': 'off' },

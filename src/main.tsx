@@ -9,7 +9,7 @@ import { gatedNavigation } from './ads/gatedNavigation';
 import { HOME_KEYWORDS, lazyRequest } from './ads/interstitialController';
 import { useInterstitialController } from './ads/useInterstitialController';
 import { HeaderBand, RoundHeaderPicture } from './header';
-import { useTapNavigator } from './navigation';
+import { navigationRef, useTapNavigator } from './navigation';
 import { colorFondo, iconoCours, iconoExtras, iconoPhilosophie, iconoSujets } from './opciones';
 import { estiloOpcionesMenu, estiloTituloMenu } from './opciones_textos';
 import type { RemoteConfigClient, Services } from './platform/ports';
@@ -67,7 +67,7 @@ export function MyApp() {
     <View style={styles.root}>
       {/* Edge to edge: the status bar's colour is painted behind it. */}
       <View style={{ height: insets.top, backgroundColor: STATUS_BAR_COLOR }} />
-      <NavigationContainer theme={DefaultTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ formatter: () => APP_TITLE }}>
         <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, statusBarStyle: 'light' }}>
           {[...routes].map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen} />

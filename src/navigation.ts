@@ -1,7 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import type { TapNavigator } from './ads/gatedNavigation';
+
+/** The app's navigator, for what stands outside any screen (the system back action in tests). */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /**
  * Pushes from this screen's place in the navigation, always a new instance. Once the

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../services/context';
-import type { BannerAd } from '../platform/ports';
+import type { AdsService, BannerAd } from '../platform/ports';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -11,38 +11,33 @@ export interface PageState {
   readonly _bottomBannerAdLoaded: boolean;
 }
 
+/** Makes the page's banner: its listener shows the bar on a load and releases the banner on a failure. */
+function _createBottomBannerAd(ads: AdsService, unitId: string, onLoaded: () => void): BannerAd {
+  return ads.createBanner({
+    unitId,
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    request: {},
+    listener: {
+      loaded: onLoaded,
+      failedToLoad: (ad) => ad.dispose(),
+    },
+  });
+}
+
 /**
  * A content page's banner: created and loading from the page's start of life, shown
- * once loaded, released when the page ends. A failed load releases it at once.
+ * once loaded, released when the page ends; nothing reaches a page that is gone.
  */
 export function usePageState(): PageState {
   const { ads, settings } = useServices();
   const [loaded, setLoaded] = useState(false);
-  const alive = useRef(true);
-  const [banner] = useState(() => _createBottomBannerAd());
-
-  function _createBottomBannerAd(): BannerAd {
-    return ads.createBanner({
-      unitId: settings.bannerUnitId,
-      width: BANNER_WIDTH,
-      height: BANNER_HEIGHT,
-      request: {},
-      listener: {
-        loaded: () => {
-          if (alive.current) setLoaded(true);
-        },
-        failedToLoad: (ad) => ad.dispose(),
-      },
-    });
-  }
+  // Disposal stops the banner's reports; React also drops an update to a page that is gone.
+  const [banner] = useState(() => _createBottomBannerAd(ads, settings.bannerUnitId, () => setLoaded(true)));
 
   useLayoutEffect(() => {
-    alive.current = true;
     banner.load();
-    return () => {
-      alive.current = false;
-      banner.dispose();
-    };
+    return () => banner.dispose();
   }, [banner]);
 
   return { _bottomBannerAd: banner, _bottomBannerAdLoaded: loaded };

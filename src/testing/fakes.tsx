@@ -83,6 +83,10 @@ export class FakeBanner implements BannerAd {
   fail(error = 'no fill') {
     if (this.disposals === 0) this.options.listener.failedToLoad(this, error);
   }
+  /** An SDK that breaks its promise and reports after disposal. */
+  lateLoaded() {
+    this.options.listener.loaded(this);
+  }
 }
 
 export class FakeAds {
@@ -232,7 +236,13 @@ export function createFakeServices() {
     opened: null as null | ((e: unknown) => void),
     setAppIdThrows: false,
   };
-  const consent = { outcome: 'ok' as Outcome, answer: true, requests: [] as { testMode: boolean; testDeviceId: string }[] };
+  const consent = {
+    outcome: 'ok' as Outcome,
+    answer: true,
+    requests: [] as { testMode: boolean; testDeviceId: string }[],
+    /** With outcome 'hang': answers the pending request. */
+    answerNow: (_yes: boolean) => undefined as void,
+  };
   const share = { outcome: 'ok' as Outcome, calls: [] as { text: string; subject: string | undefined }[] };
   const url = { canLaunch: true as boolean | 'fail', launch: 'ok' as Outcome, checked: [] as string[], launched: [] as string[] };
 
@@ -259,6 +269,7 @@ export function createFakeServices() {
       requestConsentForm: (options) => {
         journal.push('consent.request');
         consent.requests.push(options);
+        if (consent.outcome === 'hang') return new Promise<boolean>((resolve) => (consent.answerNow = resolve));
         return settle(consent.outcome, consent.answer, 'consent failed');
       },
     },

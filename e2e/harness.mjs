@@ -1,0 +1,77 @@
+// Shared by the browser tests, the screenshot script and the benchmarks: serves a web
+// export on loopback and drives it with Playwright in the system's Chromium.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const ROOT = resolve(import.meta.dirname, '..');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, 'chromium', 'chromium-browser', 'google-chrome'].filter(Boolean);
+  for (const c of candidates) {
+    if (c.includes('/')) {
+      if (existsSync(c)) return c;
+      continue;
+    }
+    const which = spawnSync('sh', ['-c', `command -v ${c}`], { encoding: 'utf8' });
+    if (which.status === 0 && which.stdout.trim()) return which.stdout.trim();
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its full path.');
+}
+
+/** Builds the web export into dir unless it is there already (VELIDOR_REBUILD=1 forces it). */
+export function ensureWebExport(dir = join(ROOT, 'dist-web'), env = {}) {
+  if (existsSync(join(dir, 'index.html')) && !process.env.VELIDOR_REBUILD) return dir;
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) throw new Error('expo export -p web failed');
+  return dir;
+}
+
+/** Serves dir on a free loopback port; every unknown path falls back to index.html. */
+export async function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address();
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((ok) => server.close(ok)) };
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const PHONE = { width: 360, height: 640 };
+
+/** A phone-sized page whose console lines are kept, so tests can read the debug log. */
+export async function openPage(browser, url, viewport = PHONE) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: false });
+  const page = await context.newPage();
+  const log = [];
+  const errors = [];
+  page.on('console', (m) => log.push(m.text()));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  return { page, context, log, errors };
+}

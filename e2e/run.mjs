@@ -1,0 +1,11 @@
+// Builds the web export once, then runs every browser test against it.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureWebExport, findChromium, ROOT } from './harness.mjs';
+
+findChromium();
+ensureWebExport();
+const files = readdirSync(join(ROOT, 'e2e')).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => join('e2e', f));
+const r = spawnSync(process.execPath, ['--test', '--test-concurrency=2', ...files], { cwd: ROOT, stdio: 'inherit' });
+process.exit(r.status ?? 1);

@@ -39,7 +39,8 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['jest.setup.ts'],
+    // The entry picks what to load at build time; a static import would bundle both.
+    files: ['jest.setup.ts', 'index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -2,13 +2,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gatedNavigation } from './ads/gatedNavigation';
 import { HOME_KEYWORDS, lazyRequest } from './ads/interstitialController';
 import { useInterstitialController } from './ads/useInterstitialController';
 import { HeaderBand, RoundHeaderPicture } from './header';
+import { markShown } from './marks';
 import { navigationRef, useTapNavigator } from './navigation';
 import { colorFondo, iconoCours, iconoExtras, iconoPhilosophie, iconoSujets } from './opciones';
 import { estiloOpcionesMenu, estiloTituloMenu } from './opciones_textos';
@@ -112,6 +113,7 @@ export function HomePage() {
 /** Laid out from the window's size alone, so a resize lays it out again without a new set-up run. */
 function HomeContent({ onTap }: { onTap: (route: string) => void; client: RemoteConfigClient }) {
   const { width: W, height: H } = useWindowDimensions();
+  useEffect(() => markShown('home'), []);
   return (
     <View style={styles.home} testID="home">
       <HeaderBand width={W} height={0.35 * H} />

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gatedNavigation } from '../ads/gatedNavigation';
@@ -7,6 +7,7 @@ import { lazyRequest, MENU_KEYWORDS } from '../ads/interstitialController';
 import { useInterstitialController } from '../ads/useInterstitialController';
 import type { MenuEntry } from '../catalogue/menuEntry';
 import type { Section } from '../catalogue/sections';
+import { markShown } from '../marks';
 import { useTapNavigator } from '../navigation';
 import { colorFondo } from '../opciones';
 import { estiloAppBar } from '../opciones_textos';
@@ -60,6 +61,10 @@ function SectionMenu({ section, request }: { section: Section; request: ReturnTy
     ({ item }) => <Row entry={item} icon={section.icon} onTap={onTap} />,
     [section.icon, onTap],
   );
+  const ready = client !== null;
+  useEffect(() => {
+    if (ready) markShown(section.menuRoute);
+  }, [ready, section.menuRoute]);
   if (!client) return <Loading />;
   return (
     <View style={styles.screen} testID={`menu-${section.key}`}>

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBar, usePageState } from '../ads/bottomBanner';
 import type { PageSpec } from '../catalogue/sections';
+import { markShown } from '../marks';
 import { colorFondo } from '../opciones';
 import { estiloTitulo } from '../opciones_textos';
 import { _Imagen } from '../philosophie/imagen';
@@ -26,6 +27,7 @@ function ContentPage({ page }: { page: PageSpec }) {
   const state = usePageState();
   const insets = useSafeAreaInsets();
   const entry = page.section.data.data[page.number - 1];
+  useEffect(() => markShown(page.route), [page.route]);
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID={`page-${page.route}`}>
       <View style={styles.body}>

@@ -62,7 +62,7 @@ const Stack = createNativeStackNavigator();
 
 export function MyApp() {
   const routes = getApplicationRoutes();
-  const { Overlay } = useServices();
+  const { Overlay, benchScreen } = useServices();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
@@ -74,6 +74,7 @@ export function MyApp() {
             <Stack.Screen key={name} name={name} component={screen} />
           ))}
           <Stack.Screen name={PRIVACY_ROUTE} component={PoliticasPrivacidad} />
+          {benchScreen ? <Stack.Screen name="bench_trivial" component={benchScreen} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
       {Overlay ? <Overlay /> : null}

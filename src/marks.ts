@@ -7,3 +7,9 @@ export function markShown(screen: string): void {
     // A platform without user timing: nothing to mark.
   }
 }
+
+/** Counts a component's renders when a benchmark has asked for it (window.__velidorRenders). */
+export function countRender(name: string): void {
+  const counts = (globalThis as { __velidorRenders?: Record<string, number> }).__velidorRenders;
+  if (counts) counts[name] = (counts[name] ?? 0) + 1;
+}

@@ -7,7 +7,7 @@ import { lazyRequest, MENU_KEYWORDS } from '../ads/interstitialController';
 import { useInterstitialController } from '../ads/useInterstitialController';
 import type { MenuEntry } from '../catalogue/menuEntry';
 import type { Section } from '../catalogue/sections';
-import { markShown } from '../marks';
+import { countRender, markShown } from '../marks';
 import { useTapNavigator } from '../navigation';
 import { colorFondo } from '../opciones';
 import { estiloAppBar } from '../opciones_textos';
@@ -23,6 +23,7 @@ interface RowProps {
 }
 
 const Row = memo(function Row({ entry, icon, onTap }: RowProps) {
+  countRender('row');
   return (
     <View>
       <Pressable

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBar, usePageState } from '../ads/bottomBanner';
 import type { PageSpec } from '../catalogue/sections';
-import { markShown } from '../marks';
+import { countRender, markShown } from '../marks';
 import { colorFondo } from '../opciones';
 import { estiloTitulo } from '../opciones_textos';
 import { _Imagen } from '../philosophie/imagen';
@@ -25,6 +25,7 @@ function _texto(body: string) {
 /** One page design for every catalogue entry: title band, scrolling body, banner bar once loaded. */
 function ContentPage({ page }: { page: PageSpec }) {
   const state = usePageState();
+  countRender('page');
   const insets = useSafeAreaInsets();
   const entry = page.section.data.data[page.number - 1];
   useEffect(() => markShown(page.route), [page.route]);

@@ -5,6 +5,7 @@ import type { Services } from './ports';
 import { readPreviewParams } from './preview/params';
 import { createPreviewAds } from './preview/previewAds';
 import { previewPlatform, previewRemoteConfig, type PreviewRecord } from './preview/previewServices';
+import { BenchTrivial, installBenchHooks } from './preview/bench';
 import { withFetchTimeout } from './remoteConfig';
 import { readBuildSettings } from './settings';
 
@@ -18,7 +19,9 @@ export function createServices(): Services {
   globalThis.__velidorPreview = record;
   loadFonts().catch(() => undefined);
   const { ads, Overlay } = createPreviewAds(params, systemTimers);
+  if (params.bench) installBenchHooks();
   return {
+    ...(params.bench ? { benchScreen: BenchTrivial } : {}),
     ...previewPlatform(record),
     ads,
     Overlay,

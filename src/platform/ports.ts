@@ -155,4 +155,6 @@ export interface Services {
   readonly settings: BuildSettings;
   /** Drawn above every screen; the preview uses it for its interstitial. */
   readonly Overlay?: ComponentType;
+  /** Preview only (?bench=1): a trivial screen the benchmarks push as their baseline. */
+  readonly benchScreen?: ComponentType;
 }

@@ -6,6 +6,8 @@ export interface PreviewParams {
   readonly network: 'on' | 'off';
   readonly fetchMs: number;
   readonly adMs: number;
+  /** Registers the benchmarks' trivial screen and hooks. */
+  readonly bench: boolean;
 }
 
 export function readPreviewParams(search: string): PreviewParams {
@@ -25,5 +27,6 @@ export function readPreviewParams(search: string): PreviewParams {
     network: q.get('network') === 'off' ? 'off' : 'on',
     fetchMs: number('fetchMs', 30),
     adMs: number('adMs', 400),
+    bench: q.get('bench') === '1',
   };
 }

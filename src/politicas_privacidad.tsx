@@ -51,10 +51,8 @@ export function PoliticasPrivacidad() {
   const navigator = useTapNavigator();
   const action = (
     <Pressable
-      onPress={() => {
-        // Not awaited and not caught: a failure is left to the platform's report of unhandled errors.
-        void launchURL(services.url, services.settings.policyUrl);
-      }}
+      // Not awaited and not caught: a failure is left to the platform's report of unhandled errors.
+      onPress={() => launchURL(services.url, services.settings.policyUrl)}
       accessibilityRole="button"
       accessibilityLabel="Ouvrir la politique dans le navigateur"
       style={styles.action}

@@ -11,7 +11,7 @@ export const SHARE_SENTENCE = "Téléchargez l'application Velidor pour Android:
 /** The text shared to recommend the app: the sentence, then the store address, nothing after. */
 export const shareText = (storeUrl: string) => `${SHARE_SENTENCE}${storeUrl}`;
 
-function ExtrasButton({ label, onPress }: { label: string; onPress: () => void }) {
+function ExtrasButton({ label, onPress }: { label: string; onPress: () => unknown }) {
   return (
     <View style={styles.shadowed}>
       <Pressable onPress={onPress} style={styles.button} android_ripple={{ color: '#F5F5F5', foreground: true }} accessibilityRole="button" accessibilityLabel={label}>
@@ -28,10 +28,8 @@ function _texto(services: Services, openPolicy: () => void) {
       <ExtrasButton label="Politique de Confidentialité" onPress={openPolicy} />
       <ExtrasButton
         label="Téléchargez App"
-        onPress={() => {
-          // Not awaited and not caught: a failed share is left to the platform's report.
-          void services.share.share(shareText(services.settings.storeUrl));
-        }}
+        // Not awaited and not caught: a failed share is left to the platform's report.
+        onPress={() => services.share.share(shareText(services.settings.storeUrl))}
       />
     </View>
   );

@@ -1,6 +1,10 @@
 // The native adapters against stand-ins of the vendor SDKs: what each SDK event
 // becomes on the app's ports.
 import { act, render, screen } from '@testing-library/react-native';
+// Jest hoists the jest.mock calls below above these imports.
+import { nativeAds } from './ads';
+import { nativePush } from './push';
+import { nativeRemoteConfig } from './remoteConfig';
 
 type Listener = (payload?: unknown) => void;
 
@@ -61,10 +65,6 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
-// Imported after the stand-ins are declared (jest hoists jest.mock above imports).
-import { nativeAds } from './ads';
-import { nativePush } from './push';
-import { nativeRemoteConfig } from './remoteConfig';
 
 const emit = (ad: (typeof mockGoogleAds.ads)[number], type: string, payload?: unknown) => ad.listeners.get(type)?.forEach((l) => l(payload));
 

@@ -60,7 +60,10 @@ const mockOneSignal = { listeners: new Map<string, Listener>() };
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: jest.fn(),
-    Notifications: { addEventListener: (name: string, fn: Listener) => mockOneSignal.listeners.set(name, fn) },
+    Notifications: {
+      addEventListener: (name: string, fn: Listener) => mockOneSignal.listeners.set(name, fn),
+      requestPermission: jest.fn(() => Promise.reject(new Error('denied'))),
+    },
     User: { addEventListener: jest.fn(), pushSubscription: { addEventListener: jest.fn() } },
   },
 }));
@@ -162,6 +165,14 @@ describe('banner adapter', () => {
 });
 
 describe('push adapter', () => {
+  it('asks for the notification permission once the app id is set, and survives a refusal', async () => {
+    const { OneSignal } = jest.requireMock('react-native-onesignal');
+    nativePush.setAppId('00000000-0000-4000-8000-000000000000');
+    expect(OneSignal.initialize).toHaveBeenCalledWith('00000000-0000-4000-8000-000000000000');
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
+    await Promise.resolve();
+  });
+
   it('displays a foreground notification when the app completes the event with it', () => {
     const display = jest.fn();
     nativePush.onForegroundWillDisplay((event) => event.complete(event.notification));

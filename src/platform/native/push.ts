@@ -3,7 +3,12 @@ import { OneSignal } from 'react-native-onesignal';
 import type { PushNotification, PushService } from '../ports';
 
 export const nativePush: PushService = {
-  setAppId: (appId) => OneSignal.initialize(appId),
+  setAppId: (appId) => {
+    OneSignal.initialize(appId);
+    // Android 13 and later show no push without the notification permission; ask once,
+    // never sending the reader to the settings, and leave the answer to the system.
+    OneSignal.Notifications.requestPermission(false).catch(() => undefined);
+  },
   onForegroundWillDisplay: (handler) =>
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: { getNotification(): { notificationId?: string; display(): void } }) => {
       const notification = event.getNotification();

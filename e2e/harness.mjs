@@ -64,14 +64,36 @@ export async function launch() {
 
 export const PHONE = { width: 360, height: 640 };
 
-/** A phone-sized page whose console lines are kept, so tests can read the debug log. */
-export async function openPage(browser, url, viewport = PHONE) {
+/**
+ * A phone-sized page whose console lines are kept, so tests can read the debug log.
+ * `beforeGoto` runs on the blank page first (to install a clock, say).
+ */
+export async function openPage(browser, url, viewport = PHONE, { beforeGoto } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: false });
   const page = await context.newPage();
   const log = [];
   const errors = [];
   page.on('console', (m) => log.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
+  await beforeGoto?.(page);
   await page.goto(url);
   return { page, context, log, errors };
+}
+
+/**
+ * Registers, for the calling test file, one server on the web export and one browser,
+ * started before its tests and closed after them. Read `.server` and `.browser` in tests.
+ */
+export async function suiteBrowser() {
+  const { before, after } = await import('node:test');
+  const suite = { server: undefined, browser: undefined };
+  before(async () => {
+    suite.server = await serve(ensureWebExport());
+    suite.browser = await launch();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.server?.close();
+  });
+  return suite;
 }

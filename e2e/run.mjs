@@ -7,5 +7,8 @@ import { ensureWebExport, findChromium, ROOT } from './harness.mjs';
 findChromium();
 ensureWebExport();
 const files = readdirSync(join(ROOT, 'e2e')).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => join('e2e', f));
-const r = spawnSync(process.execPath, ['--test', '--test-concurrency=2', ...files], { cwd: ROOT, stdio: 'inherit' });
+// Built once here: the test files must not build it again while others are serving it.
+const env = { ...process.env };
+delete env.VELIDOR_REBUILD;
+const r = spawnSync(process.execPath, ['--test', '--test-concurrency=2', ...files], { cwd: ROOT, stdio: 'inherit', env });
 process.exit(r.status ?? 1);

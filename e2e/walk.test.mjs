@@ -1,17 +1,10 @@
 // The reader's walk through the real app, in Chromium, on the preview services.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launch, openPage, serve, ensureWebExport } from './harness.mjs';
+import { describe, it } from 'node:test';
+import { start, tapRow } from './app.mjs';
+import { PHONE, openPage, suiteBrowser } from './harness.mjs';
 
-let server, browser;
-before(async () => {
-  server = await serve(ensureWebExport());
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = await suiteBrowser();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -32,7 +25,7 @@ async function scrollToEnd(page) {
 
 describe('the reader’s walk', () => {
   it('home → "Velidor" → "La Liberté": its title, and its body to the last line', async () => {
-    const { page, errors, context } = await openPage(browser, `${server.url}/?fetchMs=0`);
+    const { page, errors, context } = await openPage(suite.browser, `${suite.server.url}/?fetchMs=0&adMs=50`);
     await button(page, 'Velidor').click();
     await page.getByRole('heading', { name: 'Velidor' }).waitFor();
     await button(page, 'La Liberté').click();
@@ -48,7 +41,7 @@ describe('the reader’s walk', () => {
   });
 
   it('"Sujets": rows 2 and 19 share a title and open different pages; the longest title wraps', async () => {
-    const { page, context } = await openPage(browser, `${server.url}/?fetchMs=0`);
+    const { page, context } = await openPage(suite.browser, `${suite.server.url}/?fetchMs=0&adMs=50`);
     await button(page, 'Sujets').click();
     const rows = page.getByRole('button', { name: 'DESCARTES, Méditations métaphysiques', exact: true });
     await rows.first().waitFor();
@@ -56,24 +49,21 @@ describe('the reader’s walk', () => {
     const box = await long.boundingBox();
     assert.ok(box.height > 60, `the 103-character row is ${box.height}px high: it should wrap`);
     const chevronRight = await long.evaluate((el) => {
-      const icons = el.querySelectorAll('div[dir], [aria-hidden], svg, span');
       const r = el.getBoundingClientRect();
       const last = [...el.children].at(-1).getBoundingClientRect();
-      return { rowRight: r.right, iconRight: last.right, count: icons.length };
+      return { rowRight: r.right, iconRight: last.right };
     });
     assert.ok(chevronRight.rowRight - chevronRight.iconRight <= 20, 'the chevron stays at the trailing edge');
 
     await page.getByTestId('row-sujet02').click();
     await page.getByTestId('page-sujet02').waitFor();
     const body02 = await page.getByTestId('page-body').last().textContent();
-    await page.goBack().catch(() => undefined);
-    await page.evaluate(() => history.back());
     await context.close();
 
-    const second = await openPage(browser, `${server.url}/?fetchMs=0`);
+    const second = await openPage(suite.browser, `${suite.server.url}/?fetchMs=0&adMs=50`);
     await button(second.page, 'Sujets').click();
-    await second.page.getByTestId('row-sujet19').scrollIntoViewIfNeeded();
-    await second.page.getByTestId('row-sujet19').click();
+    // No way back from a page in the browser: the second page is reached from a fresh start.
+    await tapRow(second.page, 'sujet19');
     await second.page.getByTestId('page-sujet19').waitFor();
     const title19 = await second.page.getByTestId('page-title').last().textContent();
     const body19 = await second.page.getByTestId('page-body').last().textContent();
@@ -81,4 +71,33 @@ describe('the reader’s walk', () => {
     assert.notEqual(body19, body02);
     await second.context.close();
   });
+});
+
+describe('Extras and the privacy policy, there and back', () => {
+  for (const viewport of [PHONE, { width: 412, height: 915 }]) {
+    it(`${viewport.width} × ${viewport.height}: home → Extras → policy → back → back`, async () => {
+      const { page, context, errors } = await start(suite.browser, suite.server.url, { fetchMs: '0', adMs: '50' }, { viewport });
+      try {
+        await button(page, 'Extras').click();
+        const extras = page.getByTestId('menu-extras');
+        await extras.waitFor();
+        await extras.getByRole('button', { name: 'Politique de Confidentialité', exact: true }).click();
+        const policy = page.getByTestId('policy');
+        await policy.waitFor();
+        assert.equal(await policy.getByRole('heading', { name: 'Politique de Confidentialité', exact: true }).count(), 1);
+        assert.ok(await policy.getByTestId('policy-card').isVisible());
+
+        await policy.getByRole('button', { name: 'Retour', exact: true }).click();
+        await policy.waitFor({ state: 'detached' });
+        assert.ok(await extras.isVisible(), 'back from the policy shows Extras again');
+
+        await extras.getByRole('button', { name: 'Retour', exact: true }).click();
+        await extras.waitFor({ state: 'detached' });
+        assert.ok(await page.getByTestId('option-menu_extras').isVisible(), 'back from Extras shows home again');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -13,7 +13,7 @@ import { markShown } from './marks';
 import { navigationRef, useTapNavigator } from './navigation';
 import { colorFondo, iconoCours, iconoExtras, iconoPhilosophie, iconoSujets } from './opciones';
 import { estiloOpcionesMenu, estiloTituloMenu } from './opciones_textos';
-import type { RemoteConfigClient, Services } from './platform/ports';
+import type { Services } from './platform/ports';
 import { PRIVACY_ROUTE, PoliticasPrivacidad } from './politicas_privacidad';
 import { getApplicationRoutes } from './routes/routes';
 import { SharedScope, useSateManage, useServices } from './services/context';
@@ -108,11 +108,11 @@ export function HomePage() {
   if (!client) return <Loading />;
   const tap = (route: string) =>
     void gatedNavigation({ route, client, state, controller, navigator, log: services.log });
-  return <HomeContent onTap={tap} client={client} />;
+  return <HomeContent onTap={tap} />;
 }
 
 /** Laid out from the window's size alone, so a resize lays it out again without a new set-up run. */
-function HomeContent({ onTap }: { onTap: (route: string) => void; client: RemoteConfigClient }) {
+function HomeContent({ onTap }: { onTap: (route: string) => void }) {
   const { width: W, height: H } = useWindowDimensions();
   useEffect(() => markShown('home'), []);
   return (

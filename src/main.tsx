@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gatedNavigation } from './ads/gatedNavigation';
@@ -10,11 +10,10 @@ import { HOME_KEYWORDS, lazyRequest } from './ads/interstitialController';
 import { useInterstitialController } from './ads/useInterstitialController';
 import { HeaderBand, RoundHeaderPicture } from './header';
 import { markShown } from './marks';
-import { navigationRef, useTapNavigator } from './navigation';
+import { navigationRef, PRIVACY_ROUTE, useTapNavigator } from './navigation';
 import { colorFondo, iconoCours, iconoExtras, iconoPhilosophie, iconoSujets } from './opciones';
 import { estiloOpcionesMenu, estiloTituloMenu } from './opciones_textos';
 import type { Services } from './platform/ports';
-import { PRIVACY_ROUTE, PoliticasPrivacidad } from './politicas_privacidad';
 import { getApplicationRoutes } from './routes/routes';
 import { SharedScope, useSateManage, useServices } from './services/context';
 import { useSetupRemoteConfig } from './services/useSetupRemoteConfig';
@@ -60,6 +59,22 @@ export function AppState({ services }: { services: Services }) {
 
 const Stack = createNativeStackNavigator();
 
+// The policy's HTML renderer is a large part of the bundle and only this screen needs it:
+// its modules are evaluated on the first visit, not at start-up.
+const PoliticasPrivacidadLazy = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PoliticasPrivacidad } = require('./politicas_privacidad') as typeof import('./politicas_privacidad');
+  return { default: PoliticasPrivacidad };
+});
+
+function PoliticasPrivacidadRoute() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <PoliticasPrivacidadLazy />
+    </Suspense>
+  );
+}
+
 export function MyApp() {
   const routes = getApplicationRoutes();
   const { Overlay, benchScreen } = useServices();
@@ -73,7 +88,7 @@ export function MyApp() {
           {[...routes].map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen} />
           ))}
-          <Stack.Screen name={PRIVACY_ROUTE} component={PoliticasPrivacidad} />
+          <Stack.Screen name={PRIVACY_ROUTE} component={PoliticasPrivacidadRoute} />
           {benchScreen ? <Stack.Screen name="bench_trivial" component={benchScreen} /> : null}
         </Stack.Navigator>
       </NavigationContainer>

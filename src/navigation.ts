@@ -3,6 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import type { TapNavigator } from './ads/gatedNavigation';
 
+/** The navigator's name for the privacy-policy screen; it is not one of the app's named routes. */
+export const PRIVACY_ROUTE = 'politicas_privacidad';
+
 /** The app's navigator, for what stands outside any screen (the system back action in tests). */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

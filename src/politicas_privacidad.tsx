@@ -10,9 +10,6 @@ import { documentoPolitica } from './politicas_privacidad_documento';
 import { useServices } from './services/context';
 import { DEFAULT_BAR_TITLE, TopBar } from './ui/TopBar';
 
-/** The navigator's name for this screen; it is not one of the app's named routes. */
-export const PRIVACY_ROUTE = 'politicas_privacidad';
-
 export const POLICY_STYLE_MAP: StyleMap = {
   h4: { color: colorH2, fontSize: 25, textAlign: 'center' },
   div: { fontSize: 18, textAlign: alineacionTexto, fontFamily: 'Arial' },

@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTapNavigator } from '../navigation';
+import { PRIVACY_ROUTE, useTapNavigator } from '../navigation';
 import { colorFondo } from '../opciones';
 import type { Services } from '../platform/ports';
-import { PRIVACY_ROUTE } from '../politicas_privacidad';
 import { useServices } from '../services/context';
 import { DEFAULT_BAR_TITLE, TopBar } from '../ui/TopBar';
 

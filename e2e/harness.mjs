@@ -68,8 +68,8 @@ export const PHONE = { width: 360, height: 640 };
  * A phone-sized page whose console lines are kept, so tests can read the debug log.
  * `beforeGoto` runs on the blank page first (to install a clock, say).
  */
-export async function openPage(browser, url, viewport = PHONE, { beforeGoto } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: false });
+export async function openPage(browser, url, viewport = PHONE, { beforeGoto, colorScheme = 'light' } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: false, colorScheme });
   const page = await context.newPage();
   const log = [];
   const errors = [];

@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gatedNavigation } from './ads/gatedNavigation';
@@ -120,14 +120,21 @@ export function HomePage() {
   const controller = useInterstitialController(homeRequest, askConsent);
   const client = useSetupRemoteConfig(state);
   const navigator = useTapNavigator();
+  const tap = useCallback(
+    (route: string) => {
+      if (client) void gatedNavigation({ route, client, state, controller, navigator, log: services.log });
+    },
+    [client, state, controller, navigator, services.log],
+  );
   if (!client) return <Loading />;
-  const tap = (route: string) =>
-    void gatedNavigation({ route, client, state, controller, navigator, log: services.log });
   return <HomeContent onTap={tap} />;
 }
 
-/** Laid out from the window's size alone, so a resize lays it out again without a new set-up run. */
-function HomeContent({ onTap }: { onTap: (route: string) => void }) {
+/**
+ * Laid out from the window's size alone, so a resize lays it out again without a new
+ * set-up run, and a rebuild of the home screen with the same client redraws nothing.
+ */
+const HomeContent = memo(function HomeContent({ onTap }: { onTap: (route: string) => void }) {
   const { width: W, height: H } = useWindowDimensions();
   useEffect(() => markShown('home'), []);
   return (
@@ -157,7 +164,7 @@ function HomeContent({ onTap }: { onTap: (route: string) => void }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },

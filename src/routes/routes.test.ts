@@ -1,7 +1,7 @@
 import { twoDigits } from '../catalogue/menuEntry';
 import { SECTIONS } from '../catalogue/sections';
 import { MenuCours } from '../cours/menu_cours';
-import { HomePage } from '../main';
+import { HomePage } from '../home';
 import { MenuExtras } from '../menu_extras/menu_extras';
 import { MenuPhilosophie } from '../philosophie/menu_philosophie';
 import { MenuSujet } from '../sujets/menu_sujet';

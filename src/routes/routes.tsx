@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { pagesOf, SECTIONS } from '../catalogue/sections';
-import { HomePage } from '../main';
+import { HomePage } from '../home';
 import { menuScreenOf } from '../menu/SectionMenu';
 import { MenuExtras } from '../menu_extras/menu_extras';
 import { pageScreenOf } from '../pages/ContentPage';

@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderApp, settle } from './testing/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('HomePage', () => {
+  it('shows only the progress indicator until the set-up has a result', async () => {
+    await renderApp((w) => (w.rc.initOutcome = 'hang'));
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.queryByText('Velidor')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the title and the four options in order once the set-up has run', async () => {
+    await renderApp();
+    expect(screen.getByRole('header', { name: 'Velidor' })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Velidor', 'Philosophie', 'Sujets', 'Extras']);
+  });
+
+  it.each([true, false])('asks for consent once before the first load, and answer %s rebuilds the screen once', async (answer) => {
+    const w = await renderApp((world) => (world.consent.outcome = 'hang'));
+    await settle();
+    expect(w.consent.requests).toEqual([{ testMode: false, testDeviceId: '' }]);
+    expect(w.journal.indexOf('consent.request')).toBeLessThan(w.journal.indexOf('interstitial.load'));
+    const runs = () => w.journal.filter((j) => j === 'rc.initializeApp').length;
+    const before = runs();
+    w.consent.answerNow(answer);
+    await settle();
+    expect(runs()).toBe(before + 1);
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+
+  it('keeps working when the consent request fails', async () => {
+    await renderApp((w) => (w.consent.outcome = 'fail'));
+    await settle();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+
+  it.each([
+    ['Velidor', 'menu-cours'],
+    ['Philosophie', 'menu-philosophie'],
+    ['Sujets', 'menu-sujets'],
+    ['Extras', 'menu-extras'],
+  ])('opens the screen of the %s option through the gated navigation', async (label, testID) => {
+    const w = await renderApp();
+    w.journal.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(w.journal.slice(0, 2)).toEqual(['rc.settings(10000,0)', 'rc.fetchAndActivate']);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+});

@@ -3,6 +3,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bodyStats, checkBody, checkSection, fixTypography, type SectionKey } from '../src/content/bodyRules';
+import { checkRegister, checkWorks, type NamedBody } from '../src/content/workRegister';
+import { WORKS } from '../src/content/works';
 
 const root = join(__dirname, '..', 'src');
 const sections: [SectionKey, RegExp][] = [
@@ -22,6 +24,7 @@ function readBody(file: string): string {
 
 const fix = process.argv.includes('--fix');
 let failures = 0;
+const named: NamedBody[] = [];
 for (const [key, pattern] of sections) {
   const dir = join(root, key);
   let files: string[] = [];
@@ -43,6 +46,7 @@ for (const [key, pattern] of sections) {
       }
     }
     bodies.push(body);
+    named.push({ name: f.replace(/\.ts$/, ''), text: body });
     const s = bodyStats(body);
     const problems = checkBody(body);
     failures += problems.length;
@@ -60,4 +64,7 @@ for (const [key, pattern] of sections) {
   console.log(`${key}: ${bodies.length} bodies, ${total} characters`);
   for (const p of checkSection(key, bodies)) console.log(`    (section) ${p}`);
 }
+const register = [...checkRegister(WORKS), ...checkWorks(named, WORKS)];
+for (const p of register) console.log(`    (register) ${p}`);
+failures += register.length;
 process.exitCode = failures ? 1 : 0;

@@ -1,11 +1,28 @@
 import { SECTIONS, pagesOf } from '../catalogue/sections';
 import { bodyStats, checkBody, checkCatalogue, checkSection, fixTypography } from './bodyRules';
+import { checkRegister, checkWorks } from './workRegister';
+import { WORKS } from './works';
 
 const pages = SECTIONS.flatMap(pagesOf);
 
 describe('every page body', () => {
   it.each(pages.map((p) => [p.route, p.body.texto] as const))('%s follows the body markup rules', (_route, body) => {
     expect(checkBody(body)).toEqual([]);
+  });
+});
+
+describe('the register of works', () => {
+  const bodies = pages.map((p) => ({ name: p.route, text: p.body.texto }));
+
+  it('gives every registered work one spelling and one date across the catalogue', () => {
+    expect([...checkRegister(WORKS), ...checkWorks(bodies, WORKS)]).toEqual([]);
+  });
+
+  it('fires when a body gives a registered work a second date', () => {
+    const dated = bodies.find((b) => b.text.includes('Essai sur l’entendement humain (1690)'));
+    expect(dated).toBeDefined();
+    const broken = { name: 'broken', text: (dated?.text ?? '').replace('Essai sur l’entendement humain (1690)', 'Essai sur l’entendement humain (1689)') };
+    expect(checkWorks([broken], WORKS)).toContain('broken: Essai sur l’entendement humain (Locke) dated 1689, the register says 1690');
   });
 });
 

@@ -71,7 +71,7 @@ describe('the way back to the ad choices', () => {
     expect(screen.queryByRole('button', { name: LABEL })).toBeNull();
   });
 
-  it('stays as it was when the form cannot open', async () => {
+  it('keeps the known answer, and the button, when the form cannot open', async () => {
     const w = await renderApp((world) => (world.consent.answer = required(true)));
     await tap('Extras');
     w.consent.privacyOptionsOutcome = 'fail';

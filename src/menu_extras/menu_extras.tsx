@@ -43,8 +43,8 @@ function _texto(services: Services, openPolicy: () => void, privacyOptions: bool
       {privacyOptions ? (
         <ExtrasButton
           label="Gérer mes choix publicitaires"
-          // The gate takes in the new answer; a form that cannot open leaves the screen as it was.
-          onPress={() => services.consent.showPrivacyOptionsForm().catch(() => undefined)}
+          // The consent gate takes in the new answer, and drops a failure: the screen stays as it was.
+          onPress={() => services.consent.showPrivacyOptionsForm()}
         />
       ) : null}
     </View>

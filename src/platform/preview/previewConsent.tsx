@@ -64,8 +64,8 @@ export function createPreviewConsent(params: PreviewParams, timers: Timers) {
   function Overlay() {
     const form = useSyncExternalStore(store.subscribe, store.get);
     if (form?.kind === 'consent') {
-      // Not modal, unlike the real form: the preview lets taps through to show that
-      // screens never wait for the answer.
+      // Not modal, unlike the real form: drawn over the home screen's band, it leaves every
+      // option free, to show that taps never wait for the answer.
       return (
         <View style={styles.sheetLayer} pointerEvents="box-none">
           <View style={styles.sheet} testID="preview-consent-form" accessibilityLabel="Formulaire de consentement (aperçu)">
@@ -98,7 +98,7 @@ export function createPreviewConsent(params: PreviewParams, timers: Timers) {
 }
 
 const styles = StyleSheet.create({
-  sheetLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  sheetLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-start' },
   sheet: { backgroundColor: '#424242', paddingHorizontal: 16, paddingVertical: 10 },
   sheetTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '700', marginBottom: 4 },
   sheetText: { color: '#E0E0E0', fontSize: 13 },

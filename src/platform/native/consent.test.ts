@@ -13,8 +13,8 @@ const mockNativeConsent = {
   getConsentInfo: jest.fn(),
 };
 
-// The vendor's spec files run for real; only the modules the registry would hand them from
-// the native binary are stubbed (the consent module, and empty ones for the SDK's others).
+// The vendor's JavaScript runs for real, its native-module declarations included; only what the
+// registry would hand them from the native binary is stubbed (the consent module, inert others).
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
   const vendor = (name: string) => name === 'RNAppModule' || name.startsWith('RNGoogleMobileAds');

@@ -25,7 +25,7 @@ describe('HomePage', () => {
     expect(w.journal.indexOf('consent.request')).toBeLessThan(w.journal.indexOf('interstitial.load'));
     const runs = () => w.journal.filter((j) => j === 'rc.initializeApp').length;
     const before = runs();
-    w.consent.answerNow(answer);
+    w.consent.answerNow({ canRequestAds: answer, privacyOptionsRequired: false });
     await settle();
     expect(runs()).toBe(before + 1);
     expect(screen.getAllByRole('button')).toHaveLength(4);

@@ -1,12 +1,14 @@
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { startUp } from './main';
-import { createFakeServices } from './testing/fakes';
+import { settle } from './testing/renderApp';
+import { createFakeServices, type FakeWorld } from './testing/fakes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('startUp', () => {
-  it('prepares the services in order and then runs the app, waiting for none of them', () => {
+  it('prepares the services in order and then runs the app, waiting for none of them', async () => {
     const world = createFakeServices();
     world.ads.initializeOutcome = 'hang';
     const roots: ReactElement[] = [];
@@ -14,8 +16,8 @@ describe('startUp', () => {
       world.journal.push('runApp');
       roots.push(root);
     });
+    // The ads SDK is initialised once the consent SDK allows it: here from the stored answer.
     expect(world.journal).toEqual([
-      'ads.initialize',
       'chrome.statusBar(#4B3540,light)',
       'chrome.lockPortraitUp',
       `push.setAppId(${world.services.settings.pushAppId})`,
@@ -26,6 +28,8 @@ describe('startUp', () => {
       'runApp',
     ]);
     expect(roots).toHaveLength(1);
+    await Promise.resolve();
+    expect(world.journal.slice(-1)).toEqual(['ads.initialize']);
   });
 
   it('still runs the app when the ads SDK rejects and the push client throws', async () => {
@@ -47,5 +51,48 @@ describe('startUp', () => {
     world.push.foreground?.({ notification, complete });
     expect(complete).toHaveBeenCalledWith(notification);
     expect(() => world.push.opened?.({ notification })).not.toThrow();
+  });
+});
+
+describe('the notification permission', () => {
+  const asked = (w: FakeWorld) => w.journal.filter((j) => j.startsWith('push.') && j.endsWith('Permission'));
+
+  async function launch(prepare: (w: FakeWorld) => void) {
+    const w = createFakeServices();
+    w.consent.outcome = 'hang';
+    prepare(w);
+    let root: ReactElement | null = null;
+    startUp(w.services, (r) => (root = r));
+    render(root!);
+    await settle();
+    return w;
+  }
+
+  it.each([
+    ['gives consent', (w: FakeWorld) => w.consent.answerNow({ canRequestAds: true, privacyOptionsRequired: true })],
+    ['refuses', (w: FakeWorld) => w.consent.answerNow({ canRequestAds: false, privacyOptionsRequired: true })],
+  ])('is asked for only once the consent request is answered: the reader %s', async (_l, answer) => {
+    const w = await launch(() => undefined);
+    expect(w.consent.requests).toHaveLength(1);
+    expect(asked(w)).toEqual([]);
+    answer(w);
+    await settle();
+    expect(asked(w)).toEqual(['push.canRequestPermission', 'push.requestPermission']);
+  });
+
+  it('is asked for after a failed consent request too', async () => {
+    const w = await launch((world) => (world.consent.outcome = 'fail'));
+    expect(asked(w)).toEqual(['push.canRequestPermission', 'push.requestPermission']);
+  });
+
+  it.each([
+    ['can no longer show its prompt', false],
+    ['cannot say', 'fail' as const],
+  ])('is not asked for when the platform %s', async (_l, can) => {
+    const w = await launch((world) => {
+      world.consent.outcome = 'ok';
+      world.push.canRequestPermission = can;
+    });
+    expect(asked(w)).toEqual(['push.canRequestPermission']);
   });
 });

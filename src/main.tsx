@@ -1,12 +1,13 @@
 // Start-up and the application root.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationRef, PRIVACY_ROUTE } from './navigation';
 import { APP_TITLE, STATUS_BAR_COLOR } from './appIdentity';
-import type { Services } from './platform/ports';
+import { withConsentGate } from './platform/consentGate';
+import type { PushService, Services } from './platform/ports';
 import { getApplicationRoutes } from './routes/routes';
 import { SharedScope, useServices } from './services/context';
 import { Loading } from './ui/Loading';
@@ -23,7 +24,9 @@ function attempt(step: () => unknown): void {
 }
 
 /** Prepares the platform services in order, waiting for none of them, then runs the app. */
-export function startUp(services: Services, runApp: (root: ReactElement) => void): void {
+export function startUp(platform: Services, runApp: (root: ReactElement) => void): void {
+  // From here on every ads call waits for consent to allow it; nothing else waits.
+  const services = withConsentGate(platform);
   const { ads, chrome, push, settings } = services;
   attempt(() => ads.initialize());
   attempt(() => chrome.setStatusBarStyle({ color: STATUS_BAR_COLOR, iconsLight: true }));
@@ -33,11 +36,19 @@ export function startUp(services: Services, runApp: (root: ReactElement) => void
   attempt(() => push.onOpened(() => undefined));
   attempt(() => push.onSubscriptionChange(() => undefined));
   attempt(() => push.onEmailSubscriptionChange(() => undefined));
+  // Never over the consent form: the permission prompt waits until the consent request is done.
+  attempt(() => services.consentState?.requestSettled.then(() => askNotificationPermission(push)));
   runApp(<AppState services={services} />);
 }
 
+/** Asks only while the platform can still show its prompt, so a refusal is never pressed again. */
+async function askNotificationPermission(push: PushService): Promise<void> {
+  if (await push.canRequestPermission()) await push.requestPermission();
+}
+
 /** The root: the shared scope holding the one SateManage, with MyApp beneath it. */
-export function AppState({ services }: { services: Services }) {
+export function AppState({ services: platform }: { services: Services }) {
+  const [services] = useState(() => withConsentGate(platform));
   return (
     <SafeAreaProvider>
       <SharedScope services={services}>

@@ -48,6 +48,39 @@ describe('Extras', () => {
   });
 });
 
+describe('the way back to the ad choices', () => {
+  const LABEL = 'Gérer mes choix publicitaires';
+  const required = (yes: boolean) => ({ canRequestAds: true, privacyOptionsRequired: yes });
+
+  it.each([
+    ['required', true, ['Politique de Confidentialité', 'Téléchargez App', LABEL]],
+    ['not required', false, ['Politique de Confidentialité', 'Téléchargez App']],
+  ])('entry point %s: Extras shows the buttons for it', async (_l, yes, labels) => {
+    await renderApp((w) => (w.consent.answer = required(yes)));
+    await tap('Extras');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).slice(-labels.length - 1)).toEqual(['Retour', ...labels]);
+  });
+
+  it('opens the privacy-options form, and the button follows the answer it gives', async () => {
+    const w = await renderApp((world) => (world.consent.answer = required(true)));
+    await tap('Extras');
+    w.journal.length = 0;
+    w.consent.privacyOptionsAnswer = required(false);
+    await tap(LABEL);
+    expect(w.journal).toEqual(['consent.privacyOptions']);
+    expect(screen.queryByRole('button', { name: LABEL })).toBeNull();
+  });
+
+  it('keeps the known answer, and the button, when the form cannot open', async () => {
+    const w = await renderApp((world) => (world.consent.answer = required(true)));
+    await tap('Extras');
+    w.consent.privacyOptionsOutcome = 'fail';
+    await tap(LABEL);
+    expect(screen.getByRole('button', { name: LABEL })).toBeTruthy();
+    expect(screen.getByTestId('menu-extras')).toBeTruthy();
+  });
+});
+
 describe('launchURL', () => {
   const ADDRESS = 'https://velidor.example/privacy';
 

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PRIVACY_ROUTE, useTapNavigator } from '../navigation';
 import { colorFondo } from '../opciones';
@@ -20,8 +21,17 @@ function ExtrasButton({ label, onPress }: { label: string; onPress: () => unknow
   );
 }
 
-/** The two buttons: the privacy policy above, the recommendation below. */
-function _texto(services: Services, openPolicy: () => void) {
+/** Whether the consent SDK asks for a way back to the reader's choice. */
+function usePrivacyOptionsRequired(services: Services): boolean {
+  const state = services.consentState;
+  return useSyncExternalStore(
+    (listener) => state?.subscribe(listener) ?? (() => undefined),
+    () => state?.current()?.privacyOptionsRequired === true,
+  );
+}
+
+/** The two buttons: the privacy policy above, the recommendation below; where the consent SDK asks for it, the way back to the ad choices. */
+function _texto(services: Services, openPolicy: () => void, privacyOptions: boolean) {
   return (
     <View style={styles.block}>
       <ExtrasButton label="Politique de Confidentialité" onPress={openPolicy} />
@@ -30,6 +40,13 @@ function _texto(services: Services, openPolicy: () => void) {
         // Not awaited and not caught: a failed share is left to the platform's report.
         onPress={() => services.share.share(shareText(services.settings.storeUrl))}
       />
+      {privacyOptions ? (
+        <ExtrasButton
+          label="Gérer mes choix publicitaires"
+          // The consent gate takes in the new answer, and drops a failure: the screen stays as it was.
+          onPress={() => services.consent.showPrivacyOptionsForm()}
+        />
+      ) : null}
     </View>
   );
 }
@@ -37,12 +54,13 @@ function _texto(services: Services, openPolicy: () => void) {
 export function MenuExtras() {
   const services = useServices();
   const navigator = useTapNavigator();
+  const privacyOptions = usePrivacyOptionsRequired(services);
   return (
     <View style={styles.screen} testID="menu-extras">
       <TopBar title="Extras" titleStyle={DEFAULT_BAR_TITLE} onBack={navigator.goBack} />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.gap} />
-        {_texto(services, () => navigator.push(PRIVACY_ROUTE))}
+        {_texto(services, () => navigator.push(PRIVACY_ROUTE), privacyOptions)}
       </ScrollView>
     </View>
   );

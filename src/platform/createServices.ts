@@ -1,9 +1,11 @@
 // The browser preview's services (Android uses createServices.native.ts).
+import { createElement, Fragment } from 'react';
 import { loadFonts } from './fonts';
 import { systemTimers } from './longTimer';
 import type { Services } from './ports';
 import { readPreviewParams } from './preview/params';
 import { createPreviewAds } from './preview/previewAds';
+import { createPreviewConsent } from './preview/previewConsent';
 import { previewPlatform, previewRemoteConfig, type PreviewRecord } from './preview/previewServices';
 import { BenchTrivial, installBenchHooks } from './preview/bench';
 import { withFetchTimeout } from './remoteConfig';
@@ -18,12 +20,15 @@ export function createServices(): Services {
   const record: PreviewRecord = { shares: [], launches: [] };
   globalThis.__velidorPreview = record;
   loadFonts().catch(() => undefined);
-  const { ads, Overlay } = createPreviewAds(params, systemTimers);
+  const { ads, Overlay: AdsOverlay } = createPreviewAds(params, systemTimers);
+  const { consent, Overlay: ConsentOverlay } = createPreviewConsent(params, systemTimers);
+  const Overlay = () => createElement(Fragment, null, createElement(AdsOverlay), createElement(ConsentOverlay));
   if (params.bench) installBenchHooks();
   return {
     ...(params.bench ? { benchScreen: BenchTrivial } : {}),
     ...previewPlatform(record),
     ads,
+    consent,
     Overlay,
     remoteConfig: withFetchTimeout(previewRemoteConfig(params, systemTimers), systemTimers),
     timers: systemTimers,

@@ -106,6 +106,10 @@ export interface ForegroundNotificationEvent {
 
 export interface PushService {
   setAppId(appId: string): void;
+  /** Whether the platform can still show its notification-permission prompt. */
+  canRequestPermission(): Promise<boolean>;
+  /** Shows the platform's prompt; never sends the reader to the settings. Resolves whether it was granted. */
+  requestPermission(): Promise<boolean>;
   onForegroundWillDisplay(handler: (event: ForegroundNotificationEvent) => void): void;
   onOpened(handler: (event: unknown) => void): void;
   onSubscriptionChange(observer: (state: unknown) => void): void;
@@ -114,9 +118,30 @@ export interface PushService {
 
 // ---- Everything else ----
 
+/** What the consent SDK answers about the reader's choice. */
+export interface ConsentInfo {
+  /** Ads may be requested: consent gathered, or none needed where the reader is. */
+  readonly canRequestAds: boolean;
+  /** The reader must be offered a way back to the choice (the privacy-options form). */
+  readonly privacyOptionsRequired: boolean;
+}
+
 export interface ConsentService {
-  /** Asks the consent form to show itself if needed; resolves whether ads may be personalised. */
-  requestConsentForm(options: { testMode: boolean; testDeviceId: string }): Promise<boolean>;
+  /** The answer the device keeps from earlier sessions; no network, no form. */
+  storedInfo(): Promise<ConsentInfo>;
+  /** Updates the consent information and shows the consent form if it is needed. */
+  requestConsentForm(options: { testMode: boolean; testDeviceId: string }): Promise<ConsentInfo>;
+  /** Opens the privacy-options form; resolves the answer once it is closed. */
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+}
+
+/** The latest consent answer of this launch, kept by the consent gate. */
+export interface ConsentState {
+  /** Null until the stored answer or this launch's answer is known. */
+  current(): ConsentInfo | null;
+  subscribe(listener: () => void): () => void;
+  /** Settles once this launch's consent request has completed, whatever its answer or failure. */
+  readonly requestSettled: Promise<void>;
 }
 
 export interface ShareService {
@@ -153,7 +178,9 @@ export interface Services {
   readonly log: DebugLog;
   readonly timers: Timers;
   readonly settings: BuildSettings;
-  /** Drawn above every screen; the preview uses it for its interstitial. */
+  /** Set by the consent gate, which also holds every ads call until consent allows it. */
+  readonly consentState?: ConsentState;
+  /** Drawn above every screen; the preview uses it for its interstitial and its consent forms. */
   readonly Overlay?: ComponentType;
   /** Preview only (?bench=1): a trivial screen the benchmarks push as their baseline. */
   readonly benchScreen?: ComponentType;

@@ -6,6 +6,7 @@ import type {
   AdRequest,
   BannerAd,
   BannerOptions,
+  ConsentInfo,
   InterstitialAd,
   InterstitialLoadCallbacks,
   RemoteConfigClient,
@@ -235,13 +236,21 @@ export function createFakeServices() {
     foreground: null as null | Parameters<Services['push']['onForegroundWillDisplay']>[0],
     opened: null as null | ((e: unknown) => void),
     setAppIdThrows: false,
+    canRequestPermission: true as boolean | 'fail',
   };
+  const ALLOWED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
   const consent = {
+    /** What the device kept from an earlier session (a returning reader who could see ads, by default). */
+    stored: ALLOWED as ConsentInfo,
+    storedOutcome: 'ok' as Outcome,
     outcome: 'ok' as Outcome,
-    answer: true,
+    answer: ALLOWED as ConsentInfo,
     requests: [] as { testMode: boolean; testDeviceId: string }[],
-    /** With outcome 'hang': answers the pending request. */
-    answerNow: (_yes: boolean) => undefined as void,
+    /** With outcome 'hang': answers the pending request, or fails it. */
+    answerNow: (_info: ConsentInfo) => undefined as void,
+    failNow: () => undefined as void,
+    privacyOptionsOutcome: 'ok' as Outcome,
+    privacyOptionsAnswer: ALLOWED as ConsentInfo,
   };
   const share = { outcome: 'ok' as Outcome, calls: [] as { text: string; subject: string | undefined }[] };
   const url = { canLaunch: true as boolean | 'fail', launch: 'ok' as Outcome, checked: [] as string[], launched: [] as string[] };
@@ -264,13 +273,31 @@ export function createFakeServices() {
       },
       onSubscriptionChange: () => journal.push('push.onSubscriptionChange'),
       onEmailSubscriptionChange: () => journal.push('push.onEmailSubscriptionChange'),
+      canRequestPermission: () => {
+        journal.push('push.canRequestPermission');
+        const can = push.canRequestPermission;
+        return can === 'fail' ? Promise.reject(new Error('permission state unknown')) : Promise.resolve(can);
+      },
+      requestPermission: () => {
+        journal.push('push.requestPermission');
+        return Promise.resolve(false);
+      },
     },
     consent: {
+      storedInfo: () => settle(consent.storedOutcome, consent.stored, 'stored consent unreadable'),
       requestConsentForm: (options) => {
         journal.push('consent.request');
         consent.requests.push(options);
-        if (consent.outcome === 'hang') return new Promise<boolean>((resolve) => (consent.answerNow = resolve));
+        if (consent.outcome === 'hang')
+          return new Promise<ConsentInfo>((resolve, reject) => {
+            consent.answerNow = resolve;
+            consent.failNow = () => reject(new Error('consent failed'));
+          });
         return settle(consent.outcome, consent.answer, 'consent failed');
+      },
+      showPrivacyOptionsForm: () => {
+        journal.push('consent.privacyOptions');
+        return settle(consent.privacyOptionsOutcome, consent.privacyOptionsAnswer, 'privacy options failed');
       },
     },
     share: {

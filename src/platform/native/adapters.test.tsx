@@ -165,12 +165,11 @@ describe('banner adapter', () => {
 });
 
 describe('push adapter', () => {
-  it('asks for the notification permission once the app id is set, and survives a refusal', async () => {
+  it('sets the app id without asking for the notification permission, which waits for consent', () => {
     const { OneSignal } = jest.requireMock('react-native-onesignal');
     nativePush.setAppId('00000000-0000-4000-8000-000000000000');
     expect(OneSignal.initialize).toHaveBeenCalledWith('00000000-0000-4000-8000-000000000000');
-    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
-    await Promise.resolve();
+    expect(OneSignal.Notifications.requestPermission).not.toHaveBeenCalled();
   });
 
   it('displays a foreground notification when the app completes the event with it', () => {

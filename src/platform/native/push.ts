@@ -3,12 +3,10 @@ import { OneSignal } from 'react-native-onesignal';
 import type { PushNotification, PushService } from '../ports';
 
 export const nativePush: PushService = {
-  setAppId: (appId) => {
-    OneSignal.initialize(appId);
-    // Android 13 and later show no push without the notification permission; ask once,
-    // never sending the reader to the settings, and leave the answer to the system.
-    OneSignal.Notifications.requestPermission(false).catch(() => undefined);
-  },
+  setAppId: (appId) => OneSignal.initialize(appId),
+  canRequestPermission: () => OneSignal.Notifications.canRequestPermission(),
+  // false: a refusal stays a refusal; the reader is never sent to the system settings.
+  requestPermission: () => OneSignal.Notifications.requestPermission(false),
   onForegroundWillDisplay: (handler) =>
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: { getNotification(): { notificationId?: string; display(): void } }) => {
       const notification = event.getNotification();

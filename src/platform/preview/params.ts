@@ -8,6 +8,10 @@ export interface PreviewParams {
   readonly adMs: number;
   /** Registers the benchmarks' trivial screen and hooks. */
   readonly bench: boolean;
+  /** `required`: a region where ads wait for the reader's consent; otherwise none is needed. */
+  readonly consent: 'required' | 'not-required';
+  /** How long the preview consent form takes to answer, in milliseconds. */
+  readonly consentMs: number;
 }
 
 export function readPreviewParams(search: string): PreviewParams {
@@ -28,5 +32,7 @@ export function readPreviewParams(search: string): PreviewParams {
     fetchMs: number('fetchMs', 30),
     adMs: number('adMs', 400),
     bench: q.get('bench') === '1',
+    consent: q.get('consent') === 'required' ? 'required' : 'not-required',
+    consentMs: number('consentMs', 300),
   };
 }

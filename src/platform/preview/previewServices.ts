@@ -35,7 +35,7 @@ export interface PreviewRecord {
   launches: string[];
 }
 
-export function previewPlatform(record: PreviewRecord): Pick<Services, 'push' | 'consent' | 'share' | 'url' | 'chrome' | 'log'> {
+export function previewPlatform(record: PreviewRecord): Pick<Services, 'push' | 'share' | 'url' | 'chrome' | 'log'> {
   return {
     push: {
       setAppId: () => undefined,
@@ -43,8 +43,10 @@ export function previewPlatform(record: PreviewRecord): Pick<Services, 'push' | 
       onOpened: () => undefined,
       onSubscriptionChange: () => undefined,
       onEmailSubscriptionChange: () => undefined,
+      // The browser preview registers for no notifications, so it never asks.
+      canRequestPermission: () => Promise.resolve(false),
+      requestPermission: () => Promise.resolve(false),
     },
-    consent: { requestConsentForm: () => Promise.resolve(true) },
     share: {
       share: async (text, subject) => {
         record.shares.push(text);

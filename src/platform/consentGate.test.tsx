@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { startUp } from '../main';
+import { createFakeServices, type FakeWorld } from '../testing/fakes';
+import { goBack, settle, tap } from '../testing/renderApp';
+import type { ConsentInfo } from './ports';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const NO: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
+const YES: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: true };
+const WARNING = 'Warning: attempt to show interstitial before loaded.';
+
+/** Every call that reaches the ads SDK, in order. */
+const adsCalls = (w: FakeWorld) => w.journal.filter((j) => /^(ads|interstitial|banner)\./.test(j));
+
+/** Starts the app as the device does; by default a first launch in a region where consent is required, the form still open. */
+async function launch(prepare?: (w: FakeWorld) => void) {
+  const w = createFakeServices();
+  w.consent.stored = NO;
+  w.consent.outcome = 'hang';
+  prepare?.(w);
+  let root: ReactElement | null = null;
+  startUp(w.services, (r) => (root = r));
+  render(root!);
+  await settle();
+  return w;
+}
+
+async function answer(w: FakeWorld, info: ConsentInfo) {
+  await act(async () => w.consent.answerNow(info));
+  await settle();
+}
+
+describe('the consent gate', () => {
+  it('sends nothing to the ads SDK until consent is answered, then initialises it and loads', async () => {
+    const w = await launch();
+    await tap('Velidor');
+    expect(screen.getByTestId('menu-cours')).toBeTruthy();
+    expect(adsCalls(w)).toEqual([]);
+    await answer(w, YES);
+    expect(adsCalls(w)).toEqual(['ads.initialize', 'interstitial.load', 'interstitial.load']);
+  });
+
+  it('lets a returning reader’s stored answer through at once, while the request is still out', async () => {
+    const w = await launch((world) => (world.consent.stored = YES));
+    expect(w.consent.requests).toHaveLength(1);
+    expect(adsCalls(w)).toEqual(['ads.initialize', 'interstitial.load']);
+  });
+
+  it('never holds a tap: before the answer the screen opens and the warning is logged', async () => {
+    const w = await launch((world) => (world.rc.published = { addsEnabled: 'true' }));
+    await tap('Velidor');
+    expect(screen.getByTestId('menu-cours')).toBeTruthy();
+    expect(w.log).toEqual([WARNING, 'interstitial delay: 30']);
+    expect(adsCalls(w)).toEqual([]);
+  });
+
+  it.each([
+    // stored at start, the request, stored once the request has failed, ads allowed
+    ['refused, the request answers no', NO, 'no', NO, false],
+    ['unknown, the request fails', NO, 'fail', NO, false],
+    ['unknown, the request fails after refreshing it', NO, 'fail', YES, true],
+    ['allowed, the request fails', YES, 'fail', YES, true],
+  ] as const)('stored answer %s: ads allowed as the last known answer says', async (_l, stored, request, after, allowed) => {
+    const w = await launch((world) => (world.consent.stored = stored));
+    w.consent.stored = after;
+    if (request === 'fail') w.consent.failNow();
+    else w.consent.answerNow(NO);
+    await settle();
+    expect(adsCalls(w).includes('interstitial.load')).toBe(allowed);
+  });
+
+  it('requests a page’s banner once consent allows it, and never one of a page closed before', async () => {
+    const w = await launch();
+    await tap('Velidor');
+    await tap('La Liberté');
+    await goBack();
+    await tap('Le Devoir');
+    expect(w.ads.banners).toHaveLength(0);
+    await answer(w, YES);
+    expect(w.ads.banners.map((b) => b.loads)).toEqual([1]);
+    await act(async () => w.ads.banners[0]!.succeed());
+    expect(screen.getByTestId('bottom-bar').props.style.height).toBe(50);
+  });
+});

@@ -1,0 +1,151 @@
+// Holds every ads-SDK call (initialisation, interstitial loads, banner requests) until the
+// consent SDK says ads may be requested: from the answer the device kept from an earlier
+// session, or from this launch's consent request. Nothing else waits for it: a screen that
+// asks for an ad before then simply has none yet.
+import { useSyncExternalStore } from 'react';
+import type { AdsService, BannerAd, BannerOptions, ConsentInfo, ConsentService, ConsentState, Services } from './ports';
+
+const gates = new WeakMap<Services, Services>();
+
+/** The services as the app uses them: one gate per set of services, however often asked. */
+export function withConsentGate(services: Services): Services {
+  if (services.consentState) return services;
+  let gated = gates.get(services);
+  if (!gated) {
+    gated = createGate(services);
+    gates.set(services, gated);
+  }
+  return gated;
+}
+
+function createGate(services: Services): Services {
+  let info: ConsentInfo | null = null;
+  let answered = false;
+  const listeners = new Set<() => void>();
+  const held: (() => void)[] = [];
+  let settle: () => void = () => undefined;
+  const requestSettled = new Promise<void>((resolve) => (settle = resolve));
+
+  const update = (next: ConsentInfo) => {
+    info = next;
+    listeners.forEach((l) => l());
+    if (info.canRequestAds) held.splice(0).forEach((call) => call());
+  };
+  /** Runs the call now if ads may be requested, else once they may, in the order asked. */
+  const whenAllowed = (call: () => void) => {
+    if (info?.canRequestAds) call();
+    else held.push(call);
+  };
+  const readStored = (apply: (stored: ConsentInfo) => void) => {
+    try {
+      return services.consent.storedInfo().then(apply, () => undefined);
+    } catch {
+      return Promise.resolve();
+    }
+  };
+
+  // The previous session's answer, unless this launch has answered first.
+  void readStored((stored) => {
+    if (info === null) update(stored);
+  });
+
+  const consent: ConsentService = {
+    storedInfo: () => services.consent.storedInfo(),
+    requestConsentForm: (options) => {
+      const request = services.consent.requestConsentForm(options);
+      request.then(
+        (next) => {
+          answered = true;
+          update(next);
+          settle();
+        },
+        // A failed request leaves the stored answer in force (the SDK may have refreshed it
+        // before the failure, so it is read again).
+        () =>
+          void readStored((stored) => {
+            if (!answered) update(stored);
+          }).finally(settle),
+      );
+      return request;
+    },
+    showPrivacyOptionsForm: () => {
+      const form = services.consent.showPrivacyOptionsForm();
+      form.then(update, () => undefined);
+      return form;
+    },
+  };
+
+  const consentState: ConsentState = {
+    current: () => info,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    requestSettled,
+  };
+
+  const ads: AdsService = {
+    initialize: () =>
+      new Promise((resolve, reject) =>
+        whenAllowed(() => {
+          try {
+            services.ads.initialize().then(resolve, reject);
+          } catch (error) {
+            reject(error);
+          }
+        }),
+      ),
+    loadInterstitial: (unitId, request, callbacks) => whenAllowed(() => services.ads.loadInterstitial(unitId, request, callbacks)),
+    createBanner: (options) => gatedBanner(services.ads, options, whenAllowed),
+  };
+
+  return { ...services, ads, consent, consentState };
+}
+
+/**
+ * A banner whose SDK banner is made and loaded only once ads may be requested; disposed
+ * before then, it never reaches the SDK.
+ */
+function gatedBanner(sdk: AdsService, options: BannerOptions, whenAllowed: (call: () => void) => void): BannerAd {
+  let phase: 'idle' | 'waiting' | 'requested' | 'disposed' = 'idle';
+  let inner: BannerAd | null = null;
+  const viewers = new Set<() => void>();
+  const subscribe = (viewer: () => void) => {
+    viewers.add(viewer);
+    return () => {
+      viewers.delete(viewer);
+    };
+  };
+  const banner: BannerAd = {
+    load: () => {
+      if (phase !== 'idle') return;
+      phase = 'waiting';
+      whenAllowed(() => {
+        if (phase !== 'waiting') return;
+        phase = 'requested';
+        inner = sdk.createBanner({
+          ...options,
+          // The page only ever sees this banner, so its own dispose releases the SDK's.
+          listener: {
+            loaded: () => options.listener.loaded(banner),
+            failedToLoad: (_ad, error) => options.listener.failedToLoad(banner, error),
+          },
+        });
+        viewers.forEach((v) => v());
+        inner.load();
+      });
+    },
+    dispose: () => {
+      phase = 'disposed';
+      // Every dispose reaches the SDK's banner, which makes a repeat harmless.
+      inner?.dispose();
+    },
+    View: function GatedBannerView() {
+      const current = useSyncExternalStore(subscribe, () => inner);
+      return current ? <current.View /> : null;
+    },
+  };
+  return banner;
+}

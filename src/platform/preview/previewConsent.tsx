@@ -1,0 +1,120 @@
+// The preview's consent SDK: with ?consent=required it acts as a region where ads wait for
+// the reader's consent, with a labelled stand-in of the consent form that answers by itself
+// after consentMs, and a stand-in of the privacy-options form. Otherwise no consent is needed.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ConsentInfo, ConsentService, Timers } from '../ports';
+import type { PreviewParams } from './params';
+
+/** A page load is a first launch: the preview keeps nothing between loads. */
+const FIRST_LAUNCH: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
+const NOT_REQUIRED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
+const GATHERED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: true };
+
+type Form = { kind: 'consent' } | { kind: 'privacy-options'; close(): void };
+
+function createFormStore() {
+  let form: Form | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => form,
+    set(next: Form | null) {
+      form = next;
+      listeners.forEach((l) => l());
+    },
+    subscribe(l: () => void) {
+      listeners.add(l);
+      return () => {
+        listeners.delete(l);
+      };
+    },
+  };
+}
+
+export function createPreviewConsent(params: PreviewParams, timers: Timers) {
+  const store = createFormStore();
+  const required = params.consent === 'required';
+  let info = required ? FIRST_LAUNCH : NOT_REQUIRED;
+
+  const consent: ConsentService = {
+    storedInfo: () => Promise.resolve(FIRST_LAUNCH),
+    requestConsentForm: () => {
+      if (!required) return Promise.resolve(NOT_REQUIRED);
+      store.set({ kind: 'consent' });
+      return new Promise<ConsentInfo>((resolve) => {
+        timers.setTimeout(() => {
+          store.set(null);
+          info = GATHERED;
+          resolve(info);
+        }, params.consentMs);
+      });
+    },
+    showPrivacyOptionsForm: () =>
+      new Promise<ConsentInfo>((resolve) => {
+        store.set({
+          kind: 'privacy-options',
+          close: () => {
+            store.set(null);
+            resolve(info);
+          },
+        });
+      }),
+  };
+
+  function Overlay() {
+    const form = useSyncExternalStore(store.subscribe, store.get);
+    if (form?.kind === 'consent') {
+      // Not modal, unlike the real form: drawn over the home screen's band, it leaves every
+      // option free, to show that taps never wait for the answer.
+      return (
+        <View style={styles.sheetLayer} pointerEvents="box-none">
+          <View style={styles.sheet} testID="preview-consent-form" accessibilityLabel="Formulaire de consentement (aperçu)">
+            <Text style={styles.sheetTitle}>Formulaire de consentement — aperçu</Text>
+            <Text style={styles.sheetText}>
+              Sur Android, le formulaire de Google demande ici son choix au lecteur. L’aperçu ne demande rien et répond seul dans {params.consentMs} ms ; aucune
+              annonce n’est demandée avant.
+            </Text>
+          </View>
+        </View>
+      );
+    }
+    if (form?.kind === 'privacy-options') {
+      return (
+        <View style={styles.modal} testID="preview-privacy-options" accessibilityViewIsModal>
+          <Text style={styles.modalTitle}>Choix publicitaires — aperçu</Text>
+          <Text style={styles.modalText}>
+            Sur Android, le formulaire de Google permet ici de revoir ou de retirer son consentement aux publicités. L’aperçu n’enregistre aucun choix.
+          </Text>
+          <Pressable onPress={form.close} style={styles.close} accessibilityRole="button" accessibilityLabel="Fermer le formulaire" testID="preview-privacy-options-close">
+            <Text style={styles.closeText}>Fermer</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return null;
+  }
+
+  return { consent, Overlay };
+}
+
+const styles = StyleSheet.create({
+  sheetLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-start' },
+  sheet: { backgroundColor: '#424242', paddingHorizontal: 16, paddingVertical: 10 },
+  sheetTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '700', marginBottom: 4 },
+  sheetText: { color: '#E0E0E0', fontSize: 13 },
+  modal: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#424242',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  modalTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
+  modalText: { color: '#E0E0E0', fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  close: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
+  closeText: { color: '#212121', fontSize: 16, fontWeight: '700' },
+});

@@ -31,6 +31,13 @@ describe('HomePage', () => {
     expect(screen.getAllByRole('button')).toHaveLength(4);
   });
 
+  it('starts one set-up run at its first show, not a second one for showing the result', async () => {
+    const w = await renderApp((world) => (world.consent.outcome = 'hang'));
+    await settle();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(w.journal.filter((j) => j === 'rc.initializeApp')).toHaveLength(1);
+  });
+
   it('keeps working when the consent request fails', async () => {
     await renderApp((w) => (w.consent.outcome = 'fail'));
     await settle();

@@ -18,6 +18,17 @@ describe('section menus', () => {
     expect(screen.getAllByTestId(icon).length).toBeGreaterThanOrEqual(rows.length);
   });
 
+  it.each(['Velidor', 'Philosophie', 'Sujets'])('the %s menu starts one set-up run when it opens', async (option) => {
+    const w = await renderApp((world) => (world.consent.outcome = 'hang'));
+    await settle();
+    const runs = () => w.journal.filter((j) => j === 'rc.initializeApp').length;
+    const before = runs();
+    await tap(option);
+    await settle();
+    expect(screen.getAllByTestId(/^row-/).length).toBeGreaterThan(0);
+    expect(runs()).toBe(before + 1);
+  });
+
   it('hands the row’s route to the gated navigation and opens its page', async () => {
     const w = await renderApp();
     await tap('Velidor');

@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { colorFondo } from './opciones';
 import { renderApp, settle } from './testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -36,6 +38,13 @@ describe('HomePage', () => {
     await settle();
     expect(screen.getAllByRole('button')).toHaveLength(4);
     expect(w.journal.filter((j) => j === 'rc.initializeApp')).toHaveLength(1);
+  });
+
+  it('draws each option’s chevron in the app’s plum', async () => {
+    await renderApp();
+    const chevrons = screen.getAllByTestId('chevron');
+    expect(chevrons).toHaveLength(4);
+    for (const chevron of chevrons) expect(StyleSheet.flatten(chevron.props.style).color).toBe(colorFondo);
   });
 
   it('keeps working when the consent request fails', async () => {

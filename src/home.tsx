@@ -82,7 +82,7 @@ const HomeContent = memo(function HomeContent({ onTap }: { onTap: (route: string
             {option.label}
           </FitText>
           <View style={styles.iconBox}>
-            <MaterialIcons name="navigate-next" size={24} color={colorFondo} />
+            <MaterialIcons name="navigate-next" size={24} color={colorFondo} testID="chevron" />
           </View>
         </Pressable>
       ))}

@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { colorFondo } from '../opciones';
 import { goBack, renderApp, settle, tap } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -27,6 +29,17 @@ describe('section menus', () => {
     await settle();
     expect(screen.getAllByTestId(/^row-/).length).toBeGreaterThan(0);
     expect(runs()).toBe(before + 1);
+  });
+
+  it('draws a divider under every row, the last included, and each row’s chevron in the app’s plum', async () => {
+    await renderApp();
+    await tap('Philosophie');
+    const rows = screen.getAllByTestId(/^row-/);
+    expect(rows.length).toBeGreaterThan(10);
+    expect(screen.getAllByTestId('menu-divider')).toHaveLength(rows.length);
+    const chevrons = screen.getAllByTestId('chevron');
+    expect(chevrons).toHaveLength(rows.length);
+    for (const chevron of chevrons) expect(StyleSheet.flatten(chevron.props.style).color).toBe(colorFondo);
   });
 
   it('hands the row’s route to the gated navigation and opens its page', async () => {

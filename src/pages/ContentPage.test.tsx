@@ -3,6 +3,9 @@ import { texto as cours03 } from '../cours/cours03';
 import { goBack, renderApp, settle, tap } from '../testing/renderApp';
 import type { FakeWorld } from '../testing/fakes';
 
+// A node of the rendered tree, as the queries' findAll gives it.
+type TreeNode = { type: unknown; props: { [key: string]: any } };
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -85,7 +88,7 @@ describe('a page’s fixed look', () => {
   it('sets the body, bold spans included, at a fixed text scale, neither selectable nor pressable', async () => {
     await openLiberte();
     const body = screen.getByTestId('page-body');
-    const spans = [body, ...body.findAll((n) => n.type === 'Text' && n !== body)];
+    const spans = [body, ...body.findAll((n: TreeNode) => n.type === 'Text' && n !== body)];
     expect(spans.length).toBeGreaterThan(1);
     for (const span of spans) expect(span.props.allowFontScaling).toBe(false);
     expect(body.props.selectable).toBe(false);
@@ -106,8 +109,8 @@ describe('a page’s fixed look', () => {
     await tap('Philosophie');
     const scroll = screen.getByTestId('page-scroll');
     const order = scroll
-      .findAll((n) => typeof n.type === 'string' && ['page-picture', 'page-body', 'page-end'].includes(n.props.testID))
-      .map((n) => n.props.testID as string);
-    expect(order.filter((id, i) => order.indexOf(id) === i)).toEqual(['page-picture', 'page-body', 'page-end']);
+      .findAll((n: TreeNode) => typeof n.type === 'string' && ['page-picture', 'page-body', 'page-end'].includes(n.props.testID))
+      .map((n: TreeNode) => n.props.testID as string);
+    expect(order.filter((id: string, i: number) => order.indexOf(id) === i)).toEqual(['page-picture', 'page-body', 'page-end']);
   });
 });

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -19,7 +20,7 @@ export function announceReveal(): void {
  * uncovered by a full-screen ad. Taps meant for the screen it replaced must not land
  * on it. The first screen of the stack is in view from the start.
  */
-export function useScreenEntering(navigation: NavigationProp<ParamListBase>, routeKey: string): boolean {
+export function useScreenEntering(navigation: NativeStackNavigationProp<ParamListBase>, routeKey: string): boolean {
   const [pushed] = useState(() => navigation.getState().routes.findIndex((r) => r.key === routeKey) > 0);
   const [entering, setEntering] = useState(pushed);
   useEffect(() => {
@@ -56,8 +57,8 @@ export function useScreenEntering(navigation: NavigationProp<ParamListBase>, rou
         if (covered) start(false);
         covered = false;
       }),
-      navigation.addListener('transitionEnd' as never, (event: { data?: { closing?: boolean } }) => {
-        if (event.data?.closing) return;
+      navigation.addListener('transitionEnd', (event) => {
+        if (event.data.closing) return;
         waitingForTransition = false;
         settleIfDone();
       }),

@@ -1,14 +1,13 @@
 // The home screen: the header, the title and the four options behind the gated navigation.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { gatedNavigation } from './ads/gatedNavigation';
 import { HOME_KEYWORDS, lazyRequest } from './ads/interstitialController';
 import { useInterstitialController } from './ads/useInterstitialController';
 import { APP_TITLE } from './appIdentity';
 import { HeaderBand, RoundHeaderPicture } from './header';
-import { homeColumnScrolls } from './homeLayout';
+import { columnPlace, HomeFrame } from './homeLayout';
 import { markShown } from './marks';
 import { useTapNavigator } from './navigation';
 import { colorFondo, iconoCours, iconoExtras, iconoPhilosophie, iconoSujets } from './opciones';
@@ -59,61 +58,40 @@ export function HomePage() {
  */
 const HomeContent = memo(function HomeContent({ onTap }: { onTap: (route: string) => void }) {
   const { width: W, height: H } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   useEffect(() => markShown('home'), []);
   useWhenIdle(preloadPolicyRenderer);
-  const items = (
-    <>
-      <RoundHeaderPicture screenWidth={W} />
-      <Text style={[estiloTituloMenu, styles.title]} accessibilityRole="header">
-        {APP_TITLE}
-      </Text>
-      {HOME_OPTIONS.map((option, i) => (
-        <Pressable
-          key={option.route}
-          onPress={() => onTap(option.route)}
-          accessibilityRole="button"
-          accessibilityLabel={option.label}
-          style={[styles.option, { width: 0.8 * W, marginTop: i === 0 ? 20 : 15 }]}
-          testID={`option-${option.route}`}
-        >
-          <View style={styles.iconBox}>{option.icon}</View>
-          <FitText style={estiloOpcionesMenu} grow>
-            {option.label}
-          </FitText>
-          <View style={styles.iconBox}>
-            <MaterialIcons name="navigate-next" size={24} color={colorFondo} testID="chevron" />
-          </View>
-        </Pressable>
-      ))}
-    </>
-  );
-  if (!homeColumnScrolls(W, H)) {
-    // The band starts at the top of the screen, behind the status bar.
-    return (
-      <View style={styles.home} testID="home">
-        <HeaderBand width={W} height={0.35 * H} />
-        <View style={[styles.column, { top: 0.2 * H }]}>{items}</View>
-      </View>
-    );
-  }
   return (
-    <View style={styles.home} testID="home">
-      <ScrollView testID="home-scroll">
-        <HeaderBand width={W} height={0.35 * H} />
-        <View style={[styles.flowColumn, { marginTop: 0.2 * H, paddingBottom: insets.bottom + 15 }]}>{items}</View>
-      </ScrollView>
-      {/* What scrolls up under the status bar stays behind the band's colour. */}
-      <View style={[styles.statusBar, { height: insets.top }]} />
-    </View>
+    <HomeFrame width={W} height={H}>
+      <HeaderBand width={W} height={0.35 * H} />
+      <View style={columnPlace(W, H)}>
+        <RoundHeaderPicture screenWidth={W} />
+        <Text style={[estiloTituloMenu, styles.title]} accessibilityRole="header">
+          {APP_TITLE}
+        </Text>
+        {HOME_OPTIONS.map((option, i) => (
+          <Pressable
+            key={option.route}
+            onPress={() => onTap(option.route)}
+            accessibilityRole="button"
+            accessibilityLabel={option.label}
+            style={[styles.option, { width: 0.8 * W, marginTop: i === 0 ? 20 : 15 }]}
+            testID={`option-${option.route}`}
+          >
+            <View style={styles.iconBox}>{option.icon}</View>
+            <FitText style={estiloOpcionesMenu} grow>
+              {option.label}
+            </FitText>
+            <View style={styles.iconBox}>
+              <MaterialIcons name="navigate-next" size={24} color={colorFondo} testID="chevron" />
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </HomeFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  home: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  flowColumn: { alignItems: 'center' },
-  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colorFondo },
   title: { padding: 8 },
   option: { height: 50, backgroundColor: '#BDBDBD', borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
   iconBox: { padding: 10 },

@@ -173,7 +173,7 @@ describe('with text never drawn smaller than 30 (a raised system font size)', ()
           for (const boxEl of [...document.querySelectorAll(sel)].filter((e) => e.checkVisibility())) {
             const b = boxEl.getBoundingClientRect();
             const walker = document.createTreeWalker(boxEl, NodeFilter.SHOW_TEXT);
-            let sizes = [];
+            const sizes = [];
             while (walker.nextNode()) {
               const range = document.createRange();
               range.selectNodeContents(walker.currentNode);
@@ -184,7 +184,6 @@ describe('with text never drawn smaller than 30 (a raised system font size)', ()
                   out.push(`${boxEl.getAttribute('aria-label')}: "${walker.currentNode.textContent}" ${JSON.stringify([r.left, r.top, r.right, r.bottom])} outside ${JSON.stringify([b.left, b.top, b.right, b.bottom])}`);
               }
             }
-            out.sizes = sizes;
             if (Math.min(...sizes) < 30) out.push(`font ${Math.min(...sizes)} below the minimum: the preference is not in effect`);
           }
           return out;

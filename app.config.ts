@@ -224,6 +224,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // 24 is what React Native 0.86 and Google Mobile Ads 25 need (Firebase needs 23).
       ['expo-build-properties', { android: { minSdkVersion: 24 } }],
       './config/withReleaseSigning.ts',
+      './config/withDeviceManifest.ts',
     ],
     extra: {
       bannerUnitId: settings.bannerUnitId,

@@ -1,7 +1,8 @@
 // Shared by the browser tests, the screenshot script and the benchmarks: serves a web
 // export on loopback and drives it with Playwright in the system's Chromium.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -96,4 +97,35 @@ export async function suiteBrowser() {
     await suite.server?.close();
   });
   return suite;
+}
+
+/** Emulates a phone's system bars: the page's safe-area insets, in CSS pixels. */
+export async function emulateInsets(page, { top = 0, bottom = 0, left = 0, right = 0 }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top, bottom, left, right } });
+}
+
+/**
+ * A browser whose text is never drawn smaller than px, as with a raised system font size.
+ * The DevTools protocol has no command for it: it is a profile preference, so this is
+ * a persistent context on a scratch profile. Close it with the returned close().
+ */
+export async function launchWithMinimumFontSize(px, viewport = PHONE) {
+  const profile = mkdtempSync(join(tmpdir(), 'velidor-font-'));
+  mkdirSync(join(profile, 'Default'));
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: px, minimum_logical_font_size: px } } }));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport,
+    deviceScaleFactor: 2,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
 }

@@ -178,7 +178,7 @@ describe('screens at 360 × 640', () => {
     }
   });
 
-  it('Extras: two 300 × 45 buttons, corners 5, grey fill, a hard plum edge 5 below, 10 above and below each', async () => {
+  it('Extras: two 300 × 45 buttons, corners 5, grey fill, a hard plum edge 5 below (drawn as a plum box behind), 10 above and below each', async () => {
     const { page, context } = await start(suite.browser, suite.server.url, PARAMS);
     try {
       await openFromHome(page, 'menu_extras', 'menu-extras');
@@ -186,10 +186,23 @@ describe('screens at 360 × 640', () => {
         [...document.querySelectorAll('[data-testid="menu-extras"] button[aria-label]')]
           .filter((b) => b.getAttribute('aria-label') !== 'Retour')
           .map((b) => {
-            const shell = b.parentElement;
-            const r = shell.getBoundingClientRect();
-            const c = getComputedStyle(shell);
-            return { label: b.getAttribute('aria-label'), left: r.left, top: r.top, bottom: r.bottom, width: r.width, height: r.height, radius: c.borderTopLeftRadius, background: c.backgroundColor, shadow: c.boxShadow, margin: [c.marginTop, c.marginBottom] };
+            const face = b.parentElement;
+            const edge = face.parentElement;
+            const r = face.getBoundingClientRect();
+            const c = getComputedStyle(face);
+            const e = getComputedStyle(edge);
+            return {
+              label: b.getAttribute('aria-label'),
+              left: r.left,
+              top: r.top,
+              bottom: r.bottom,
+              width: r.width,
+              height: r.height,
+              radius: c.borderTopLeftRadius,
+              background: c.backgroundColor,
+              edge: { background: e.backgroundColor, radius: e.borderTopLeftRadius, below: edge.getBoundingClientRect().bottom - r.bottom, above: r.top - edge.getBoundingClientRect().top },
+              margin: [e.marginTop, e.marginBottom],
+            };
           }),
       );
       assert.deepEqual(
@@ -198,8 +211,9 @@ describe('screens at 360 × 640', () => {
       );
       for (const b of boxes) {
         assert.deepEqual([b.width, b.height, b.left, b.radius, b.background], [300, 45, 30, '5px', 'rgb(238, 238, 238)'], b.label);
-        assert.equal(b.shadow, `${PLUM} 0px 5px 0px 0px`, b.label);
-        assert.deepEqual(b.margin, ['10px', '10px'], b.label);
+        assert.deepEqual(b.edge, { background: PLUM, radius: '5px', below: 5, above: 0 }, b.label);
+        // 10 above the face; below it the edge's 5 and 5 more.
+        assert.deepEqual(b.margin, ['10px', '5px'], b.label);
       }
       near(boxes[1].top - boxes[0].bottom, 20, 'between the buttons');
       const [edge, below, face] = await colours(page, [
@@ -220,6 +234,7 @@ describe('screens at 360 × 640', () => {
       await openFromHome(page, 'menu_extras', 'menu-extras');
       await page.getByRole('button', { name: 'Politique de Confidentialité', exact: true }).click();
       await page.getByTestId('policy').waitFor();
+      await page.getByTestId('policy').getByText('PRIVATE POLICY').waitFor();
       const list = await measure(page, 'policy-scroll', 'first');
       assert.deepEqual(list.padding, [10, 10, 10, 10]);
       const card = await measure(page, 'policy-card');

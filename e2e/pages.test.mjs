@@ -51,8 +51,8 @@ describe('every page', { concurrency: true }, () => {
               const check = (ok, what) => ok || problems.push(`${row.route}: ${what}`);
               check(row.label === row.text && title === row.text, `row ${JSON.stringify(row.text)} (label ${JSON.stringify(row.label)}), title ${JSON.stringify(title)}`);
               check(end.text === expected, `body differs from its unit from character ${[...end.text].findIndex((c, k) => c !== [...expected][k])}`);
-              // A body written to end on an empty line keeps it: one line's height under its last text.
-              const blank = expected.endsWith('\n\n') ? end.linePitch : 0;
+              // Each line feed at the end of a body is a line break: one empty line's height per line feed under its last text.
+              const blank = (expected.length - expected.replace(/\n+$/, '').length) * end.linePitch;
               check(Math.abs(end.body.bottom - end.lastLineBottom - blank) <= 2, `last text ends ${end.body.bottom - end.lastLineBottom}px above the body's edge (empty line: ${blank}px)`);
               check(end.end.height === 15 && Math.abs(end.end.top - end.body.bottom) < 1 && !end.end.next, `closing gap ${JSON.stringify(end.end)} after body ${end.body.bottom}`);
               check(!end.scrollable || Math.abs(end.end.bottom - end.scrollBottom) < 1, `scrolled to the end, the gap ends ${end.scrollBottom - end.end.bottom}px above the list's edge`);

@@ -39,6 +39,23 @@ describe('AndroidManifest.xml', () => {
     assert.equal(mainActivity().$['android:screenOrientation'], 'portrait');
   });
 
+  test('keeps the portrait lock on large screens: the restricted-resizability opt-out of API 36', () => {
+    const properties = (application().property ?? []).filter((p) => p.$['android:name'] === 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY');
+    assert.deepEqual(
+      properties.map((p) => p.$['android:value']),
+      ['true'],
+    );
+    // The opt-out is honoured only while the app targets API 36: React Native's version catalogue
+    // gives the target unless gradle.properties sets one.
+    const override = read(android, 'gradle.properties').match(/^android\.targetSdkVersion=(.*)$/m)?.[1]?.trim();
+    const catalogue = read(source, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml').match(/^targetSdk\s*=\s*"(\d+)"/m)?.[1];
+    assert.equal(override ?? catalogue, '36');
+  });
+
+  test('never mirrors the layout: no RTL support declared', () => {
+    assert.equal(application().$['android:supportsRtl'], 'false');
+  });
+
   test('carries the ads app id of the build settings', () => {
     const appId = application()['meta-data'].filter((m) => m.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID');
     assert.deepEqual(

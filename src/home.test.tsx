@@ -1,7 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { colorFondo } from './opciones';
+import { preloadPolicyRenderer } from './politicas_privacidad';
 import { renderApp, settle } from './testing/renderApp';
 
-beforeEach(() => jest.useFakeTimers());
+jest.mock('./politicas_privacidad', () => ({
+  ...jest.requireActual('./politicas_privacidad'),
+  preloadPolicyRenderer: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(preloadPolicyRenderer).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('HomePage', () => {
@@ -29,6 +40,30 @@ describe('HomePage', () => {
     await settle();
     expect(runs()).toBe(before + 1);
     expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+
+  it('starts one set-up run at its first show, not a second one for showing the result', async () => {
+    const w = await renderApp((world) => (world.consent.outcome = 'hang'));
+    await settle();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(w.journal.filter((j) => j === 'rc.initializeApp')).toHaveLength(1);
+  });
+
+  it('draws each option’s chevron in the app’s plum', async () => {
+    await renderApp();
+    const chevrons = screen.getAllByTestId('chevron');
+    expect(chevrons).toHaveLength(4);
+    for (const chevron of chevrons) expect(StyleSheet.flatten(chevron.props.style).color).toBe(colorFondo);
+  });
+
+  it('loads the policy’s renderer once it has shown and is idle, not at start-up', async () => {
+    await renderApp();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(preloadPolicyRenderer).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(preloadPolicyRenderer).toHaveBeenCalledTimes(1);
   });
 
   it('keeps working when the consent request fails', async () => {

@@ -7,13 +7,17 @@ import { HOME_KEYWORDS, lazyRequest } from './ads/interstitialController';
 import { useInterstitialController } from './ads/useInterstitialController';
 import { APP_TITLE } from './appIdentity';
 import { HeaderBand, RoundHeaderPicture } from './header';
+import { columnPlace, HomeFrame } from './homeLayout';
 import { markShown } from './marks';
 import { useTapNavigator } from './navigation';
 import { colorFondo, iconoCours, iconoExtras, iconoPhilosophie, iconoSujets } from './opciones';
 import { estiloOpcionesMenu, estiloTituloMenu } from './opciones_textos';
+import { preloadPolicyRenderer } from './politicas_privacidad';
 import { useSateManage, useServices } from './services/context';
 import { useSetupRemoteConfig } from './services/useSetupRemoteConfig';
+import { FitText } from './ui/FitText';
 import { Loading } from './ui/Loading';
+import { useWhenIdle } from './ui/whenIdle';
 
 const HOME_OPTIONS = [
   { label: 'Velidor', icon: iconoCours, route: 'menu_cours' },
@@ -55,10 +59,11 @@ export function HomePage() {
 const HomeContent = memo(function HomeContent({ onTap }: { onTap: (route: string) => void }) {
   const { width: W, height: H } = useWindowDimensions();
   useEffect(() => markShown('home'), []);
+  useWhenIdle(preloadPolicyRenderer);
   return (
-    <View style={styles.home} testID="home">
+    <HomeFrame width={W} height={H}>
       <HeaderBand width={W} height={0.35 * H} />
-      <View style={[styles.column, { top: 0.2 * H }]}>
+      <View style={columnPlace(W, H)}>
         <RoundHeaderPicture screenWidth={W} />
         <Text style={[estiloTituloMenu, styles.title]} accessibilityRole="header">
           {APP_TITLE}
@@ -73,22 +78,21 @@ const HomeContent = memo(function HomeContent({ onTap }: { onTap: (route: string
             testID={`option-${option.route}`}
           >
             <View style={styles.iconBox}>{option.icon}</View>
-            <Text style={[estiloOpcionesMenu, styles.label]}>{option.label}</Text>
+            <FitText style={estiloOpcionesMenu} grow>
+              {option.label}
+            </FitText>
             <View style={styles.iconBox}>
-              <MaterialIcons name="navigate-next" size={24} color={colorFondo} />
+              <MaterialIcons name="navigate-next" size={24} color={colorFondo} testID="chevron" />
             </View>
           </Pressable>
         ))}
       </View>
-    </View>
+    </HomeFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  home: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   title: { padding: 8 },
   option: { height: 50, backgroundColor: '#BDBDBD', borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
   iconBox: { padding: 10 },
-  label: { flex: 1 },
 });

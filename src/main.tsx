@@ -1,16 +1,18 @@
 // Start-up and the application root.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, PRIVACY_ROUTE } from './navigation';
 import { APP_TITLE, STATUS_BAR_COLOR } from './appIdentity';
 import { withConsentGate } from './platform/consentGate';
+import { lockLeftToRight } from './platform/layoutDirection';
 import type { PushService, Services } from './platform/ports';
+import { PoliticasPrivacidad } from './politicas_privacidad';
 import { getApplicationRoutes } from './routes/routes';
 import { SharedScope, useServices } from './services/context';
-import { Loading } from './ui/Loading';
+import { screenLayout } from './ui/ScreenFrame';
 
 
 function attempt(step: () => unknown): void {
@@ -28,6 +30,7 @@ export function startUp(platform: Services, runApp: (root: ReactElement) => void
   // From here on every ads call waits for consent to allow it; nothing else waits.
   const services = withConsentGate(platform);
   const { ads, chrome, push, settings } = services;
+  attempt(lockLeftToRight);
   attempt(() => ads.initialize());
   attempt(() => chrome.setStatusBarStyle({ color: STATUS_BAR_COLOR, iconsLight: true }));
   attempt(() => chrome.lockPortraitUp());
@@ -60,36 +63,17 @@ export function AppState({ services: platform }: { services: Services }) {
 
 const Stack = createNativeStackNavigator();
 
-// The policy's HTML renderer is a large part of the bundle and only this screen needs it:
-// its modules are evaluated on the first visit, not at start-up.
-const PoliticasPrivacidadLazy = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { PoliticasPrivacidad } = require('./politicas_privacidad') as typeof import('./politicas_privacidad');
-  return { default: PoliticasPrivacidad };
-});
-
-function PoliticasPrivacidadRoute() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <PoliticasPrivacidadLazy />
-    </Suspense>
-  );
-}
-
 export function MyApp() {
   const routes = getApplicationRoutes();
   const { Overlay, benchScreen } = useServices();
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
-      {/* Edge to edge: the status bar's colour is painted behind it. */}
-      <View style={{ height: insets.top, backgroundColor: STATUS_BAR_COLOR }} />
       <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, statusBarStyle: 'light' }}>
+        <Stack.Navigator initialRouteName="home" screenLayout={screenLayout} screenOptions={{ headerShown: false, statusBarStyle: 'light' }}>
           {[...routes].map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen} />
           ))}
-          <Stack.Screen name={PRIVACY_ROUTE} component={PoliticasPrivacidadRoute} />
+          <Stack.Screen name={PRIVACY_ROUTE} component={PoliticasPrivacidad} />
           {benchScreen ? <Stack.Screen name="bench_trivial" component={benchScreen} /> : null}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { HtmlDocument } from './platform/html/HtmlDocument';
 import { withoutRuleProperties } from './platform/html/styleRules';
@@ -71,5 +71,44 @@ describe('the style map over inline styles', () => {
     expect(styleOf('Titre')).toMatchObject({ color: '#000000', fontSize: 25, textAlign: 'center' });
     const paddings = screen.UNSAFE_root.findAll((n: { props: { style?: unknown } }) => (StyleSheet.flatten(n.props.style as never) as { paddingLeft?: number } | undefined)?.paddingLeft === 15);
     expect(paddings.length).toBeGreaterThan(0);
+  });
+});
+
+describe('sizes as CSS inheritance gives them', () => {
+  const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+
+  it.each([
+    ['an h3 inside the 18 div', '<div><h3>Titre</h3></div>', 'Titre', 18 * 1.17],
+    ['a font element inside that h3', '<div><h3><font color="#000000">Corps</font></h3></div>', 'Corps', 18 * 1.17],
+    ['the h2 outside any div', '<h2>PRIVATE POLICY</h2><div>x</div>', 'PRIVATE POLICY', 14 * 1.5],
+    ['a superscript in the div', '<div>a<sup>er</sup></div>', 'er', 18 * 0.83],
+    ['an added h4, its rule being absolute', '<div><h4>Quatre</h4></div>', 'Quatre', 25],
+  ])('%s', (_what, html, text, size) => {
+    render(<HtmlDocument html={html} styleMap={POLICY_STYLE_MAP} contentWidth={320} />);
+    expect(sizeOf(text)).toBeCloseTo(size, 1);
+  });
+
+  it('gives an h3 margins of one em of its own size', () => {
+    render(<HtmlDocument html="<div><h3>Titre</h3></div>" styleMap={POLICY_STYLE_MAP} contentWidth={320} />);
+    const block = screen.UNSAFE_root.findAll((n: { props: { style?: unknown } }) => {
+      const style = StyleSheet.flatten(n.props.style as never) as { marginTop?: number } | undefined;
+      return typeof style?.marginTop === 'number' && Math.abs(style.marginTop - 18 * 1.17) < 0.1;
+    });
+    expect(block.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the renderer’s engine', () => {
+  it('is built once: drawing the document again at a new width rebuilds nothing', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      const view = render(<HtmlDocument html="<div>Corps</div>" styleMap={POLICY_STYLE_MAP} contentWidth={320} />);
+      await act(async () => {
+        view.rerender(<HtmlDocument html="<div>Corps</div>" styleMap={POLICY_STYLE_MAP} contentWidth={300} />);
+      });
+      expect(warn.mock.calls.filter(([text]) => String(text).includes('in short periods of time'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createElement, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTapNavigator } from './navigation';
 import { alineacionTexto, colorH2 } from './opciones';
-import { HtmlDocument } from './platform/html/HtmlDocument';
 import type { StyleMap } from './platform/html/styleRules';
 import type { UrlLauncher } from './platform/ports';
-import { documentoPolitica } from './politicas_privacidad_documento';
 import { useServices } from './services/context';
 import { DEFAULT_BAR_TITLE, TopBar } from './ui/TopBar';
 
@@ -18,9 +16,30 @@ export const POLICY_STYLE_MAP: StyleMap = {
 // List inset 10 and card insets 15/24 on each side of the document.
 const DOCUMENT_INSET = 2 * 10 + 2 * 15;
 
+type Renderer = ComponentType<{ contentWidth: number }>;
+
+// The HTML renderer is a large part of the bundle: its modules are evaluated on first
+// need, or earlier once the home screen is idle, never at start-up.
+let renderer: Promise<{ default: Renderer }> | undefined;
+export function preloadPolicyRenderer(): Promise<{ default: Renderer }> {
+  return (renderer ??= Promise.resolve().then(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { HtmlDocument } = require('./platform/html/HtmlDocument') as typeof import('./platform/html/HtmlDocument');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { documentoPolitica } = require('./politicas_privacidad_documento') as typeof import('./politicas_privacidad_documento');
+    const Rendered: Renderer = ({ contentWidth }) => <HtmlDocument html={documentoPolitica} styleMap={POLICY_STYLE_MAP} contentWidth={contentWidth} />;
+    return { default: Rendered };
+  }));
+}
+const RenderedDocument = lazy(preloadPolicyRenderer);
+
 function PolicyDocument() {
   const { width } = useWindowDimensions();
-  return <HtmlDocument html={documentoPolitica} styleMap={POLICY_STYLE_MAP} contentWidth={width - DOCUMENT_INSET} />;
+  return (
+    <Suspense fallback={<ActivityIndicator size="large" color="#2196F3" accessibilityLabel="Chargement" testID="policy-loading" />}>
+      <RenderedDocument contentWidth={width - DOCUMENT_INSET} />
+    </Suspense>
+  );
 }
 
 let _html: ReactElement | undefined;
@@ -53,6 +72,7 @@ export function PoliticasPrivacidad() {
       accessibilityRole="button"
       accessibilityLabel="Ouvrir la politique dans le navigateur"
       style={styles.action}
+      android_ripple={{ color: '#FFFFFF33', borderless: true }}
       hitSlop={8}
       testID="policy-launch"
     >
@@ -73,7 +93,8 @@ export function PoliticasPrivacidad() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FAFAFA' },
   list: { padding: 10 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, elevation: 5, boxShadow: '0px 2px 6px 0px rgba(0,0,0,0.25)' },
+  // Android draws the card's shadow from its elevation alone; the browser has no elevation.
+  card: { backgroundColor: '#FFFFFF', borderRadius: 4, ...(Platform.OS === 'web' ? { boxShadow: '0px 2px 6px 0px rgba(0,0,0,0.25)' } : { elevation: 5 }) },
   column: { paddingHorizontal: 15, paddingVertical: 24 },
   gap: { height: 55 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

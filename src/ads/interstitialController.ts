@@ -1,4 +1,5 @@
 import type { AdRequest, AdsService, DebugLog, InterstitialAd } from '../platform/ports';
+import { announceReveal } from '../ui/entering';
 
 /** Loads in a row without success before a controller gives up: the first and three retries. */
 const MAX_RETRIES = 3;
@@ -50,6 +51,8 @@ export class InterstitialController {
     ad.setFullScreenCallbacks({
       showed: () => this.log.log('ad onAdShowedFullScreenContent.'),
       dismissed: (shown) => {
+        // The taps of a reader closing the ad must not reach the screen it uncovers.
+        announceReveal();
         shown.dispose();
         this._createInterstitialAd();
       },

@@ -56,3 +56,60 @@ describe('the section entry lists', () => {
     expect(withPicture.map((p) => p.className)).toEqual(['Philosophie01']);
   });
 });
+
+// Every course and philosophy entry, title and route, exactly as written (three kinds of apostrophe).
+const COURSE_TITLES = [
+  'Le Bonheur',
+  'Le Devoir',
+  'La Liberté',
+  'La Morale',
+  'L\u2019État',
+  'La Justice et le droit',
+  'L\u00B4Échange',
+  'La Société',
+  'La Politique',
+  'La Vérité',
+  'La Matière et l\'esprit',
+  'Le Vivant',
+  'L\'Interprétation',
+  'La Démonstration',
+  'Théorie et expérience',
+  'La Raison et le réel',
+  'L\u2019Histoire',
+  'La Religion',
+  'Le Travail et la technique',
+  'L\u2019Art',
+  'Le Langage',
+  'La Culture',
+  'L\u2019Existence et le temps',
+  'Le Désir',
+  'Autrui',
+  'L\u2019Inconscient',
+  'La Perception',
+  'La Conscience',
+  'Le Sujet',
+];
+const PHILOSOPHY_TITLES = [
+  'Philosophie',
+  'Étymologie',
+  'La philosophie comme mode de vie',
+  'La philosophie occidentale',
+  'Histoire de la philosophie occidentale',
+  'Philosophie des sciences',
+  'Philosophie antique',
+  'Philosophie médiévale',
+  'Philosophie politique',
+  'Philosophie islamique',
+  'Philosophie de l\'histoire',
+  'Philosophie analytique',
+  'Philosophie de l\'esprit',
+];
+
+describe('the course and philosophy entries', () => {
+  it.each([
+    ['courses', CoursData, 'cours', COURSE_TITLES],
+    ['philosophy', PhilosophieData, 'philosophie', PHILOSOPHY_TITLES],
+  ])('%s: each title and route in order', (_l, data, prefix, titles) => {
+    expect(data.data).toEqual(titles.map((titulo, i) => ({ titulo, pagina: `${prefix}${String(i + 1).padStart(2, '0')}` })));
+  });
+});

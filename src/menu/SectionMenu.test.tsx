@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { colorFondo } from '../opciones';
 import { goBack, renderApp, settle, tap } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,6 +18,28 @@ describe('section menus', () => {
     expect(screen.getByRole('button', { name: firstRow })).toBeTruthy();
     const rows = screen.getAllByTestId(/^row-/);
     expect(screen.getAllByTestId(icon).length).toBeGreaterThanOrEqual(rows.length);
+  });
+
+  it.each(['Velidor', 'Philosophie', 'Sujets'])('the %s menu starts one set-up run when it opens', async (option) => {
+    const w = await renderApp((world) => (world.consent.outcome = 'hang'));
+    await settle();
+    const runs = () => w.journal.filter((j) => j === 'rc.initializeApp').length;
+    const before = runs();
+    await tap(option);
+    await settle();
+    expect(screen.getAllByTestId(/^row-/).length).toBeGreaterThan(0);
+    expect(runs()).toBe(before + 1);
+  });
+
+  it('draws a divider under every row, the last included, and each row’s chevron in the app’s plum', async () => {
+    await renderApp();
+    await tap('Philosophie');
+    const rows = screen.getAllByTestId(/^row-/);
+    expect(rows.length).toBeGreaterThan(10);
+    expect(screen.getAllByTestId('menu-divider')).toHaveLength(rows.length);
+    const chevrons = screen.getAllByTestId('chevron');
+    expect(chevrons).toHaveLength(rows.length);
+    for (const chevron of chevrons) expect(StyleSheet.flatten(chevron.props.style).color).toBe(colorFondo);
   });
 
   it('hands the row’s route to the gated navigation and opens its page', async () => {

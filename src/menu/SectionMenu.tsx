@@ -36,9 +36,9 @@ const Row = memo(function Row({ entry, icon, onTap }: RowProps) {
       >
         {icon}
         <Text style={styles.title}>{entry.titulo}</Text>
-        <MaterialIcons name="navigate-next" size={24} color={colorFondo} />
+        <MaterialIcons name="navigate-next" size={24} color={colorFondo} testID="chevron" />
       </Pressable>
-      <View style={styles.divider} />
+      <View style={styles.divider} testID="menu-divider" />
     </View>
   );
 });

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PRIVACY_ROUTE, useTapNavigator } from '../navigation';
 import { colorFondo } from '../opciones';
 import type { Services } from '../platform/ports';
 import { useServices } from '../services/context';
+import { FitText } from '../ui/FitText';
 import { DEFAULT_BAR_TITLE, TopBar } from '../ui/TopBar';
 
 export const SHARE_SENTENCE = "Téléchargez l'application Velidor pour Android: ";
@@ -11,12 +12,18 @@ export const SHARE_SENTENCE = "Téléchargez l'application Velidor pour Android:
 /** The text shared to recommend the app: the sentence, then the store address, nothing after. */
 export const shareText = (storeUrl: string) => `${SHARE_SENTENCE}${storeUrl}`;
 
+/**
+ * The hard plum edge under the button is the plum box behind it showing 5 below the
+ * face: a drawn shadow would be missing on Android before 9 (API 28).
+ */
 function ExtrasButton({ label, onPress }: { label: string; onPress: () => unknown }) {
   return (
-    <View style={styles.shadowed}>
-      <Pressable onPress={onPress} style={styles.button} android_ripple={{ color: '#F5F5F5', foreground: true }} accessibilityRole="button" accessibilityLabel={label}>
-        <Text style={styles.label}>{label}</Text>
-      </Pressable>
+    <View style={styles.edge} testID="extras-button-edge">
+      <View style={styles.face}>
+        <Pressable onPress={onPress} style={styles.button} android_ripple={{ color: '#F5F5F5', foreground: true }} accessibilityRole="button" accessibilityLabel={label}>
+          <FitText style={styles.label}>{label}</FitText>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -71,14 +78,9 @@ const styles = StyleSheet.create({
   list: { padding: 10 },
   gap: { height: 10 },
   block: { padding: 10, alignItems: 'center' },
-  shadowed: {
-    width: 300,
-    height: 45,
-    marginVertical: 10,
-    borderRadius: 5,
-    backgroundColor: '#EEEEEE',
-    boxShadow: `0px 5px 0px 0px ${colorFondo}`,
-  },
+  // 10 above the face and 10 below it: the edge's own 5 count towards the space below.
+  edge: { width: 300, marginTop: 10, marginBottom: 5, paddingBottom: 5, borderRadius: 5, backgroundColor: colorFondo },
+  face: { width: 300, height: 45, borderRadius: 5, backgroundColor: '#EEEEEE' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { estiloTextoApp, paddingTextos } from '../opciones_textos';
 import { parseBody } from './bodyMarkup';
+import { finalLineBreak } from './finalLineBreak';
 
 /**
  * A page body as one block of text: bold spans at weight 700 and nothing else
@@ -20,6 +21,7 @@ export const BodyText = memo(function BodyText({ body }: { body: string }) {
           span.text
         ),
       )}
+      {finalLineBreak(body)}
     </Text>
   );
 });

@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { texto as cours03 } from '../cours/cours03';
 import { goBack, renderApp, settle, tap } from '../testing/renderApp';
 import type { FakeWorld } from '../testing/fakes';
+
+// A node of the rendered tree, as the queries' findAll gives it.
+type TreeNode = { type: unknown; props: { [key: string]: any } };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,7 +23,7 @@ describe('content pages', () => {
     await openLiberte();
     expect(screen.getByRole('header', { name: 'La Liberté' })).toBeTruthy();
     const shown = screen.getByTestId('page-body');
-    const text = [shown.props.children].flat(3).map((c: unknown) => (typeof c === 'string' ? c : (c as { props: { children: string } }).props.children)).join('');
+    const text = [shown.props.children].flat(3).filter((c: unknown) => c !== null).map((c: unknown) => (typeof c === 'string' ? c : (c as { props: { children: string } }).props.children)).join('');
     expect(text).toBe(cours03.replace(/<<b>/g, '<b>').replace(/<\/?b>/g, ''));
     expect(barHeight()).toBe(0);
   });
@@ -78,5 +81,36 @@ describe('content pages', () => {
     await tap('Philosophie');
     expect(screen.getByTestId('page-philosophie01')).toBeTruthy();
     expect(screen.getByTestId('page-picture')).toBeTruthy();
+  });
+});
+
+describe('a page’s fixed look', () => {
+  it('sets the body, bold spans included, at a fixed text scale, neither selectable nor pressable', async () => {
+    await openLiberte();
+    const body = screen.getByTestId('page-body');
+    const spans = [body, ...body.findAll((n: TreeNode) => n.type === 'Text' && n !== body)];
+    expect(spans.length).toBeGreaterThan(1);
+    for (const span of spans) expect(span.props.allowFontScaling).toBe(false);
+    expect(body.props.selectable).toBe(false);
+    expect(body.props.onPress).toBeUndefined();
+  });
+
+  it('keeps the title band out of the scroll area, which shows no scroll bar', async () => {
+    await openLiberte();
+    const scroll = screen.getByTestId('page-scroll');
+    expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+    expect(within(scroll).queryByTestId('page-title')).toBeNull();
+    expect(within(scroll).getByTestId('page-body')).toBeTruthy();
+  });
+
+  it('puts the picture above the body, inside the scroll area', async () => {
+    await renderApp();
+    await tap('Philosophie');
+    await tap('Philosophie');
+    const scroll = screen.getByTestId('page-scroll');
+    const order = scroll
+      .findAll((n: TreeNode) => typeof n.type === 'string' && ['page-picture', 'page-body', 'page-end'].includes(n.props.testID))
+      .map((n: TreeNode) => n.props.testID as string);
+    expect(order.filter((id: string, i: number) => order.indexOf(id) === i)).toEqual(['page-picture', 'page-body', 'page-end']);
   });
 });

@@ -1,0 +1,40 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { STATUS_BAR_COLOR } from '../appIdentity';
+import { useScreenEntering } from './entering';
+
+/** Screens drawn from the very top of the display, behind the status bar. */
+const UNDER_STATUS_BAR = new Set(['home']);
+
+interface FrameProps {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  children: ReactElement;
+}
+
+/**
+ * What every screen of the stack sits in: below the status bar, whose colour is
+ * painted behind it (edge to edge), unless the screen draws there itself; and a
+ * cover that takes the taps while the screen is still coming into view.
+ */
+export function ScreenFrame({ route, navigation, children }: FrameProps) {
+  const insets = useSafeAreaInsets();
+  const entering = useScreenEntering(navigation, route.key);
+  return (
+    <View style={styles.frame}>
+      {UNDER_STATUS_BAR.has(route.name) ? null : <View style={{ height: insets.top, backgroundColor: STATUS_BAR_COLOR }} />}
+      <View style={styles.content}>{children}</View>
+      {entering ? <View style={StyleSheet.absoluteFill} testID="screen-entering" /> : null}
+    </View>
+  );
+}
+
+export const screenLayout = (props: FrameProps) => <ScreenFrame {...props} />;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+});

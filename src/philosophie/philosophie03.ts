@@ -6,7 +6,7 @@ Les grandes écoles qui suivent proposent chacune un art de vivre :
     • l’Académie de Platon, fondée vers 387 avant notre ère, où la vie commune accompagne l’étude ;
     • le Lycée, fondé par Aristote, qui tient pour la plus heureuse la vie consacrée à la contemplation ;
     • le Jardin d’Épicure, où l’on apprend à ne craindre ni les dieux ni la mort et à se contenter des désirs naturels et nécessaires ;
-    • le Portique des stoïciens, de Zénon de Kition à Épictète, qui enseigne à distinguer ce qui dépend de nous de ce qui n’en dépend pas ;
+    • le Portique des stoïciens, de Zénon de Kition à Épictète, dont le Manuel s’ouvre sur la distinction entre « ce qui dépend de nous » et ce qui n’en dépend pas ;
     • les sceptiques, dans la lignée de Pyrrhon, qui cherchent la paix de l’âme dans la suspension du jugement.
 
 À Rome, les Lettres à Lucilius de Sénèque sont une véritable direction de conscience, et les Pensées de Marc Aurèle montrent un empereur qui s’exerce chaque jour à vivre en stoïcien.

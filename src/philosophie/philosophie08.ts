@@ -1,10 +1,10 @@
-export const texto = `La philosophie médiévale couvre, en gros, le millénaire qui sépare la fin de l’Antiquité de la Renaissance, du Ve au XVe siècle. Longtemps jugée servante de la théologie, elle est aujourd’hui reconnue comme une période inventive. Elle ne se limite pas à l’Europe latine : elle se développe aussi à Byzance, dans le monde musulman et chez les penseurs juifs, en grec, en arabe, en hébreu et en latin.
+export const texto = `La philosophie médiévale couvre environ le millénaire qui sépare la fin de l’Antiquité de la Renaissance, du Ve au XVe siècle. Longtemps jugée servante de la théologie, elle est aujourd’hui reconnue comme une période inventive. Elle ne se limite pas à l’Europe latine : elle se développe aussi à Byzance, dans le monde musulman et chez les penseurs juifs, en grec, en arabe, en hébreu et en latin.
 
 Deux figures de l’Antiquité finissante en posent les bases. Augustin d’Hippone (354-430) unit la pensée chrétienne et l’héritage platonicien ; Boèce (vers 480-524) transmet au monde latin une partie de la logique d’Aristote et écrit la Consolation de Philosophie. Au IXe siècle, Jean Scot Érigène traduit et commente des textes grecs et construit une vaste vision de la nature.
 
 Les grandes questions de la période sont les suivantes :
     • les rapports entre la foi et la raison : la philosophie peut-elle démontrer ce que la révélation enseigne, ou doit-elle s’en tenir à son propre domaine ?
-    • l’existence de Dieu, qu’Anselme de Cantorbéry prétend établir dans le Proslogion à partir de la seule idée de Dieu, et que Thomas d’Aquin démontre par cinq voies partant du monde sensible ;
+    • l’existence de Dieu, qu’Anselme de Cantorbéry entend démontrer dans le Proslogion à partir de la seule idée de Dieu, et Thomas d’Aquin par cinq voies qui partent du monde sensible ;
     • les universaux : les genres et les espèces existent-ils dans les choses, dans l’esprit, ou ne sont-ils que des mots ?
     • la liberté humaine face à la grâce et à la prescience divines.
 

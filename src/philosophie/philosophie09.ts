@@ -15,7 +15,7 @@ Dans l’Antiquité, Platon imagine dans la République une cité juste gouvern�
 
 Montesquieu, dans De l’esprit des lois (1748), montre que la liberté exige que le pouvoir arrête le pouvoir, d’où la distinction du pouvoir législatif, du pouvoir exécutif et du pouvoir de juger. Au XIXe siècle, Alexis de Tocqueville analyse la démocratie américaine et ses dangers, John Stuart Mill défend la liberté individuelle dans De la liberté (1859), et Karl Marx voit dans l’État l’instrument d’une domination de classe.
 
-Au XXe siècle, Max Weber définit l’État par le monopole de la violence physique légitime sur un territoire. Hannah Arendt analyse le totalitarisme et pense l’action politique comme un agir en commun. En 1971, John Rawls publie Théorie de la justice, qui cherche les principes qu’adopteraient des personnes placées derrière un voile d’ignorance. Robert Nozick lui oppose, dans Anarchie, État et utopie (1974), une défense libertarienne de l’État minimal.
+Au XXe siècle, Isaiah Berlin distingue, dans Deux concepts de liberté (1958), la liberté négative, absence d’ingérence, et la liberté positive, maîtrise de soi. Hannah Arendt analyse le totalitarisme et pense l’action politique comme un agir en commun. En 1971, John Rawls publie Théorie de la justice, qui cherche les principes qu’adopteraient des personnes placées derrière un voile d’ignorance. Robert Nozick lui oppose, dans Anarchie, État et utopie (1974), une défense libertarienne de l’État minimal.
 
 La philosophie politique contemporaine s’interroge aussi sur la démocratie délibérative, avec Jürgen Habermas, et sur la justice entre les nations et entre les générations.
 `;

@@ -1,6 +1,6 @@
 export const texto = `La philosophie des sciences étudie les fondements, les méthodes et la portée des connaissances scientifiques. En France, on la nomme souvent épistémologie, bien que ce mot désigne ailleurs la théorie de la connaissance en général.
 
-Ses questions principales sont les suivantes :
+Elle se demande notamment :
     • qu’est-ce qui distingue une science d’un savoir qui n’en est pas un ?
     • comment passe-t-on de faits particuliers à des lois générales ?
     • les théories décrivent-elles la réalité ou ne sont-elles que des instruments de prévision ?

@@ -2,7 +2,7 @@ export const texto = `La philosophie médiévale couvre environ le millénaire q
 
 Deux figures de l’Antiquité finissante en posent les bases. Augustin d’Hippone (354-430) unit la pensée chrétienne et l’héritage platonicien ; Boèce (vers 480-524) transmet au monde latin une partie de la logique d’Aristote et écrit la Consolation de Philosophie. Au IXe siècle, Jean Scot Érigène traduit et commente des textes grecs et construit une vaste vision de la nature.
 
-Les grandes questions de la période sont les suivantes :
+Quatre questions dominent la période :
     • les rapports entre la foi et la raison : la philosophie peut-elle démontrer ce que la révélation enseigne, ou doit-elle s’en tenir à son propre domaine ?
     • l’existence de Dieu, qu’Anselme de Cantorbéry entend démontrer dans le Proslogion à partir de la seule idée de Dieu, et Thomas d’Aquin par cinq voies qui partent du monde sensible ;
     • les universaux : les genres et les espèces existent-ils dans les choses, dans l’esprit, ou ne sont-ils que des mots ?

@@ -1,6 +1,6 @@
 export const texto = `La philosophie politique réfléchit à la vie des hommes en société et au pouvoir qui l’organise. À la différence de la science politique, elle ne décrit pas seulement les institutions : elle demande ce qui les rend légitimes.
 
-Ses questions majeures sont les suivantes :
+Elle pose en particulier ces questions :
     • qu’est-ce qui fonde l’autorité de l’État et le devoir d’obéir ?
     • quel est le meilleur régime politique ?
     • qu’est-ce que la justice, et comment répartir les biens et les charges ?

@@ -2,7 +2,7 @@ export const texto = `On désigne par philosophie islamique, ou philosophie arab
 
 Elle naît d’un vaste mouvement de traduction. Sous les califes abbassides, notamment al-Ma’mun, qui règne de 813 à 833, des savants comme Hunayn ibn Ishaq font passer en arabe, souvent par l’intermédiaire du syriaque, les œuvres d’Aristote, de Platon, de Galien et des commentateurs grecs.
 
-Ses principales figures sont les suivantes :
+Quelques noms jalonnent son histoire :
     • al-Kindi (vers 801-vers 873), surnommé le philosophe des Arabes, auteur d’un traité Sur la philosophie première ;
     • al-Farabi (vers 872-950), appelé le second maître après Aristote, logicien et auteur d’un traité sur les opinions des habitants de la cité vertueuse ;
     • Avicenne, ou Ibn Sina (980-1037), médecin et philosophe, auteur du Canon de la médecine et du Livre de la guérison, qui distingue l’essence et l’existence ;

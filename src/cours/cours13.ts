@@ -1,12 +1,12 @@
 export const texto = `On interprète un poème, un rêve, un silence, un symptôme, et un musicien interprète une sonate. Dans tous ces cas, interpréter consiste à dégager le sens d’une chose qui ne le livre pas immédiatement : le sens est là, mais caché, ambigu ou multiple. L’interprétation se distingue ainsi de l’explication, qui rend compte d’un phénomène par ses causes, et de la simple lecture, qui s’en tient à la lettre.
 
-Le problème surgit alors. Si un texte a un sens, l’interprétation devrait le retrouver, et il n’y aurait qu’une bonne interprétation. Mais l’expérience montre que les interprétations divergent, et qu’une œuvre semble s’enrichir de chaque lecture nouvelle. La question de ce chapitre sera donc : toute interprétation se vaut-elle ?
+Or ce sens caché attire deux idées difficiles à concilier. Si un texte a un sens, l’interprétation devrait le retrouver, et une seule lecture serait la bonne. Pourtant les interprétations divergent, et une grande œuvre semble s’enrichir de chaque lecture nouvelle. Faut-il en conclure que toutes les interprétations se valent ?
 
 <b>I. Retrouver le sens voulu par l’auteur</b>
 
 Spinoza, dans le Traité théologico-politique (1670), propose une méthode rigoureuse pour lire l’Écriture. Il faut, selon lui, l’interpréter comme on étudie la nature : à partir d’elle seule, sans y projeter nos opinions. Cela suppose de connaître la langue dans laquelle les livres ont été écrits, de rassembler et de comparer les passages, de savoir qui en est l’auteur, à quelle époque et pour quels lecteurs il écrivait. Le sens d’un texte n’est pas sa vérité : on cherche ce que l’auteur a voulu dire, non ce qu’il aurait dû penser.
 
-Un élève qui lit une lettre ancienne doit savoir que les mots ont changé de sens. Mais l’auteur ne maîtrise pas tout ce qu’il dit : une œuvre, un geste ou un rêve peuvent signifier plus que ce qu’a voulu leur auteur.
+Le lecteur d’une lettre du XVIIe siècle qui y trouve le mot « gêne » doit savoir qu’il désignait alors une torture, et non un simple embarras : sans l’histoire de la langue, il se tromperait de sens. Mais l’auteur ne maîtrise pas tout ce qu’il dit, et une œuvre, un geste ou un rêve peuvent signifier plus que ce qu’il a voulu.
 
 <b>II. Interpréter, c’est découvrir un sens caché</b>
 
@@ -18,14 +18,14 @@ Le lapsus obéit à la même logique : Freud rapporte le cas d’un président 
 
 Hans-Georg Gadamer, dans Vérité et méthode (1960), part d’un constat : nul ne lit sans présupposés. Comprendre, c’est saisir chaque partie à partir d’une anticipation du tout, puis corriger cette anticipation à mesure que les parties se précisent : c’est le cercle herméneutique. Nos préjugés ne sont pas seulement des obstacles ; ils sont la condition de toute compréhension, pourvu que le texte puisse les mettre à l’épreuve. Comprendre une œuvre ancienne, c’est réaliser une fusion de l’horizon du texte et de celui du lecteur.
 
-Paul Ricœur, dans De l’interprétation (1965), parle d’un conflit des interprétations, entre celles qui cherchent à recueillir le sens et celles qui le tiennent en soupçon, comme le font Marx, Nietzsche et Freud. La pluralité n’est pas l’arbitraire. Un texte résiste : une lecture qui contredit ses mots ou ignore son contexte est une mauvaise lecture. Deux metteurs en scène peuvent monter Phèdre de façons opposées ; aucun ne peut en faire une comédie sans trahir Racine.
+Paul Ricœur, dans De l’interprétation (1965), oppose deux manières d’interpréter : l’une accueille le sens comme un message à recueillir, l’autre le traite comme un déguisement à démasquer, ainsi que le fait Freud avec le rêve. Plutôt que de choisir, il invite à tenir ensemble ce conflit des interprétations. La pluralité n’est pas pour autant l’arbitraire. Umberto Eco, dans Les Limites de l’interprétation (1990), distingue interpréter un texte et s’en servir : celui qui lui fait dire n’importe quoi ne le lit plus, il l’utilise. Un texte résiste, et une lecture qui contredit ses mots ou ignore son contexte est une mauvaise lecture. Deux metteurs en scène peuvent monter Phèdre de façons opposées ; aucun ne peut en faire une comédie sans trahir Racine.
 
-Quelques distinctions à retenir :
+Trois distinctions utiles :
     • expliquer / comprendre : chercher les causes / saisir le sens ;
     • contenu manifeste / latent : le récit du rêve / sa signification ;
     • sens / vérité : ce que dit un texte / ce qui est réellement.
 
 <b>Conclusion</b>
 
-Toutes les interprétations ne se valent pas, même si aucune n’est définitive. Le sens d’une œuvre dépasse l’intention de son auteur, et chaque époque l’éclaire autrement ; mais l’interprétation reste soumise au texte, qui permet de départager les lectures. Il faut retenir qu’interpréter est un travail réglé, entre la soumission à la lettre et la liberté de l’invention.
+Toutes les interprétations ne se valent pas, même si aucune n’est définitive. Le sens d’une œuvre dépasse l’intention de son auteur, et chaque époque l’éclaire autrement ; mais l’interprétation reste soumise au texte, qui permet de départager les lectures. Interpréter n’est ni déchiffrer un code ni rêver librement sur un texte : c’est un travail réglé, où l’invention du lecteur répond de ce qu’elle avance devant la lettre.
 `;

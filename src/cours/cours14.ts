@@ -1,12 +1,12 @@
-export const texto = `Dans la vie courante, démontrer veut dire prouver ce qu’on avance. Au sens strict, une démonstration est un raisonnement qui tire une conclusion, de manière nécessaire, de propositions déjà admises : définitions, axiomes, théorèmes établis. Si les prémisses sont vraies et l’enchaînement correct, la conclusion ne peut pas être fausse. La démonstration passe donc pour le modèle même de la certitude. Pourtant elle part toujours de principes qu’elle ne démontre pas. Sa certitude vient-elle alors de la vérité de ses principes, ou seulement de la rigueur de sa forme ? Telle est la question de ce chapitre : la démonstration suffit-elle à établir la vérité ?
+export const texto = `Dans la vie courante, démontrer veut dire prouver ce qu’on avance. Au sens strict, une démonstration est un raisonnement qui tire une conclusion, de manière nécessaire, de propositions déjà admises : définitions, axiomes, théorèmes établis. Si les prémisses sont vraies et l’enchaînement correct, la conclusion ne peut pas être fausse. La démonstration passe donc pour le modèle même de la certitude. Pourtant elle part toujours de principes qu’elle ne démontre pas. Sa certitude vient-elle alors de la vérité de ses principes, ou seulement de la rigueur de sa forme ? On se demandera si la démonstration suffit à établir la vérité.
 
 <b>I. La démonstration, modèle du savoir certain</b>
 
-Selon Aristote, dans les Seconds Analytiques, savoir au sens fort, c’est connaître une chose par sa cause, et cette connaissance s’obtient par démonstration : un syllogisme qui part de prémisses vraies, premières et mieux connues que la conclusion. Les Éléments d’Euclide, vers 300 avant J.-C., donnent l’exemple achevé de cette méthode : quelques définitions, postulats et notions communes suffisent pour déduire, pas à pas, des centaines de propositions. Descartes, dans le Discours de la méthode (1637), admire ces longues chaînes de raisons simples par lesquelles les géomètres atteignent des vérités difficiles, et il veut étendre cette manière de procéder à tout le savoir.
+Selon Aristote, dans les Seconds Analytiques, savoir au sens fort, c’est connaître une chose par sa cause et savoir qu’elle ne peut être autrement ; ce savoir s’obtient par démonstration, c’est-à-dire par un syllogisme qui part de prémisses vraies, premières et mieux connues que la conclusion. Les Éléments d’Euclide, vers 300 avant J.-C., donnent l’exemple achevé de cette méthode : quelques définitions, postulats et notions communes suffisent pour déduire, pas à pas, des centaines de propositions. Descartes, dans les Règles pour la direction de l’esprit, publiées après sa mort, ramène toute connaissance certaine à deux actes : l’intuition, qui saisit d’un seul regard une chose simple, et la déduction, qui parcourt un enchaînement dont chaque maillon a été vu avec évidence.
 
-Exemple : nul n’a mesuré tous les triangles, et pourtant on sait que la somme de leurs angles vaut deux droits.
+Nul n’a mesuré tous les triangles, et pourtant chacun sait que la somme de leurs angles vaut deux droits : la démonstration vaut d’un coup pour tous les cas, ce qu’aucune mesure ne fera jamais.
 
-Mais une difficulté apparaît : chaque démonstration repose sur des prémisses. Faut-il les démontrer à leur tour ? Aristote le voit déjà : si tout devait être démontré, on remonterait à l’infini et rien ne serait jamais prouvé.
+Mais chaque démonstration repose sur des prémisses. Faut-il les démontrer à leur tour ? Aristote le voit déjà : si tout devait être démontré, on remonterait à l’infini et rien ne serait jamais prouvé.
 
 <b>II. Des principes qu’on ne démontre pas</b>
 
@@ -16,7 +16,15 @@ Or cette évidence a été ébranlée. Au XIXe siècle, Lobatchevski puis Rieman
 
 <b>III. Valide n’est pas encore vrai</b>
 
-Dès lors, une démonstration garantit la validité du lien entre prémisses et conclusion, non la vérité absolue de la conclusion. Hilbert, dans ses Fondements de la géométrie (1899), présente la géométrie comme un système d’axiomes dont les termes pourraient désigner n’importe quels objets satisfaisant ces axiomes. Selon Poincaré, dans La Science et l’hypothèse (1902), les axiomes géométriques sont des conventions : on choisit la géométrie la plus commode, non la seule vraie. Enfin, Gödel montre en 1931 que tout système formel cohérent assez riche pour contenir l’arithmétique renferme des énoncés qu’il ne peut ni démontrer ni réfuter.
+Deux qualités que l’on confondait se séparent alors. Un raisonnement est valide quand la conclusion suit nécessairement des prémisses ; il n’est vrai que si, de plus, ses prémisses le sont. « Tous les poissons volent, le saumon est un poisson, donc le saumon vole » est un syllogisme parfaitement valide, et sa conclusion est fausse. La démonstration transmet la vérité des principes aux conséquences ; elle ne la produit pas.
+
+Hilbert, dans les Fondements de la géométrie (1899), tire toutes les conséquences de cette séparation. Ses axiomes ne décrivent pas des objets déjà connus : ils définissent leurs termes par les relations qu’ils posent entre eux. On rapporte qu’il disait qu’on devrait pouvoir remplacer points, droites et plans par tables, chaises et chopes de bière sans que rien change aux démonstrations. Dans une lettre à Frege, en 1899, il va jusqu’à dire que des axiomes qui ne se contredisent pas sont par là même vrais : la vérité mathématique devient cohérence.
+
+Poincaré, dans La Science et l’hypothèse (1902), en propose une lecture voisine. Les axiomes de la géométrie ne sont ni des jugements synthétiques a priori, fondés sur la forme de notre intuition, comme le voulait Kant, ni des faits d’expérience : ce sont des conventions, que l’expérience guide sans les imposer. Demander si la géométrie d’Euclide est vraie n’a donc pas de sens ; on peut seulement demander si elle est la plus commode.
+
+On objectera que des conventions seraient arbitraires. L’histoire des sciences répond autrement : la géométrie de Riemann, construite comme un jeu cohérent d’hypothèses, s’est révélée la mieux accordée à la gravitation dans la relativité générale d’Einstein, en 1915. Entre plusieurs systèmes cohérents, c’est le monde qui décide lequel s’applique à lui, et la démonstration renvoie ici à l’expérience.
+
+La cohérence elle-même a ses limites. Gödel montre en 1931 que tout système formel cohérent assez riche pour contenir l’arithmétique renferme des énoncés qu’il ne peut ni démontrer ni réfuter, et qu’il ne peut pas établir sa propre cohérence par ses seuls moyens. La démonstration ne peut donc pas se fonder entièrement sur elle-même.
 
     • démontrer / montrer : prouver par raisonnement / faire voir, constater.
     • valide / vrai : correctement déduit / conforme à ce qui est.
@@ -24,5 +32,5 @@ Dès lors, une démonstration garantit la validité du lien entre prémisses et 
 
 <b>Conclusion</b>
 
-La démonstration ne suffit pas, à elle seule, à établir la vérité : elle transmet aux conclusions la vérité des principes, elle ne la crée pas. À retenir : sa force est d’être nécessaire, sa limite est d’être relative à des principes admis. C’est pourquoi les sciences de la nature doivent confronter leurs théories à l’expérience.
+La démonstration ne suffit pas, à elle seule, à établir la vérité : elle transmet aux conclusions la vérité des principes, elle ne la crée pas. Sa force est d’être nécessaire, sa limite d’être relative à des principes admis, dont la valeur se décide ailleurs : par l’évidence, par la convention ou par l’épreuve des faits. Voilà pourquoi les sciences de la nature, même quand elles calculent, doivent encore confronter leurs théories à l’expérience.
 `;

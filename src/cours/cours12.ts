@@ -4,7 +4,7 @@ Le vivant peut-il alors être expliqué comme une machine, ou faut-il lui reconn
 
 <b>I. Le vivant comme machine</b>
 
-Descartes, dans la cinquième partie du Discours de la méthode (1637), soutient que le corps animal fonctionne comme un automate. Son argument est le suivant. Les artisans savent construire des machines qui se meuvent d’elles-mêmes, comme les horloges ; le corps, fait des mains de Dieu, est une machine incomparablement mieux ordonnée. Il suffit donc de la disposition des organes, du cœur qui chauffe le sang, des nerfs et des muscles, pour rendre compte des mouvements du corps, sans invoquer aucune âme. C’est la thèse de l’animal-machine.
+Descartes, dans la cinquième partie du Discours de la méthode (1637), soutient que le corps animal fonctionne comme un automate. Les artisans savent construire des machines qui se meuvent d’elles-mêmes, comme les horloges ; le corps, fait des mains de Dieu, est une machine incomparablement mieux ordonnée. Il suffit donc de la disposition des organes, du cœur qui chauffe le sang, des nerfs et des muscles, pour rendre compte des mouvements du corps, sans invoquer aucune âme. C’est la thèse de l’animal-machine.
 
 Ce modèle a été fécond : on parle encore du cœur comme d’une pompe, et la médecine répare le corps avec des valves ou des articulations artificielles. Mais qui répare la machine ? Une horloge ne se construit pas, ne se répare pas et ne se reproduit pas elle-même. Le modèle mécanique laisse échapper ce qui fait la singularité du vivant.
 
@@ -12,7 +12,7 @@ Ce modèle a été fécond : on parle encore du cœur comme d’une pompe, et l
 
 Kant, dans la Critique de la faculté de juger (1790), précise cette différence. Dans une montre, chaque pièce existe pour les autres, mais aucune n’est produite par les autres : un rouage ne fabrique pas un autre rouage, et une montre ne remplace pas ses pièces usées. Dans un être organisé, au contraire, les parties se produisent réciproquement et produisent le tout, qui à son tour les conserve ; l’arbre forme ses feuilles, et les feuilles entretiennent l’arbre. Selon Kant, la machine n’a qu’une force motrice, tandis que l’être organisé possède une force formatrice. Il faut donc juger le vivant comme s’il poursuivait une fin, sans affirmer pour autant qu’une intention l’a conçu.
 
-Une plante coupée qui repousse, une plaie qui cicatrise illustrent cette capacité. Mais parler de finalité n’est-ce pas réintroduire un dessein mystérieux dans la nature ? Darwin, dans L’Origine des espèces (1859), montre que la sélection naturelle explique l’adaptation sans intention : les variations favorables à la survie et à la reproduction se transmettent, les autres disparaissent. Reste à comprendre comment chaque organisme, une fois formé, règle lui-même sa propre vie.
+Une plante coupée qui repousse, une plaie qui cicatrise illustrent cette capacité. Mais parler de finalité, n’est-ce pas réintroduire un dessein mystérieux dans la nature ? Darwin, dans L’Origine des espèces (1859), montre que la sélection naturelle explique l’adaptation sans intention : les variations favorables à la survie et à la reproduction se transmettent, les autres disparaissent. Reste à comprendre comment chaque organisme, une fois formé, règle lui-même sa propre vie.
 
 <b>III. Le vivant invente ses propres normes</b>
 
@@ -26,6 +26,6 @@ Celui qui perd l’usage d’une main et apprend à écrire de l’autre ne retr
 
 <b>Conclusion</b>
 
-Le vivant peut être étudié comme une machine, et ce modèle a rendu possibles les progrès de la biologie et de la médecine. Mais il ne peut être entièrement compris ainsi : un organisme se produit, se répare et se règle lui-même, et il invente ses normes face à son milieu. Le mécanisme reste une méthode d’explication indispensable ; il devient une erreur dès qu’il prétend dire ce qu’est le vivant, cet être qui se fait lui-même et règle sa vie sur des normes qu’il produit.
+Le vivant peut être étudié comme une machine, et ce modèle a rendu possibles bien des progrès de la biologie et de la médecine. Mais il ne peut être entièrement compris ainsi : un organisme se produit, se répare et se règle lui-même, et il invente ses normes face à son milieu. Le mécanisme reste une méthode d’explication indispensable ; il devient une erreur dès qu’il prétend dire ce qu’est le vivant.
 
 `;

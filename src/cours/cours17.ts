@@ -2,7 +2,7 @@ export const texto = `Le mot histoire a deux sens que la langue confond. Il dés
 
 <b>I. Connaître le passé : l’histoire comme enquête</b>
 
-Thucydide, dans La Guerre du Péloponnèse, veut distinguer son récit des fables : il confronte les témoignages, se méfie de la partialité des témoins et, derrière les incidents qui déclenchent la guerre, cherche sa cause la plus vraie, la puissance croissante d’Athènes et la crainte qu’elle inspirait à Sparte. L’histoire moderne a fait de cette exigence une méthode : critique des sources, datation des documents, recoupement des témoins. Selon Marc Bloch, dans Apologie pour l’histoire ou Métier d’historien (publié après sa mort, en 1949), l’historien étudie les hommes dans le temps, et ne connaît le passé que par les traces qu’il en reste.
+Thucydide, dans La Guerre du Péloponnèse, veut distinguer son récit des fables : il confronte les témoignages, se méfie de la partialité des témoins et, derrière les incidents qui déclenchent la guerre, cherche sa cause la plus vraie, la puissance croissante d’Athènes et la crainte qu’elle inspirait à Sparte. L’histoire moderne en a fait une méthode, la critique des sources. Selon Marc Bloch, dans Apologie pour l’histoire ou Métier d’historien (publié après sa mort, en 1949), l’historien étudie les hommes dans le temps, et ne connaît le passé que par les traces qu’il en reste.
 
 Pour savoir comment vivaient les paysans au Moyen Âge, l’historien lit des registres, des comptes, des actes notariés, et fouille des villages abandonnés.
 
@@ -12,7 +12,7 @@ Mais le passé ne se donne jamais entier. Raymond Aron, dans l’Introduction à
 
 Selon Kant, dans l’Idée d’une histoire universelle au point de vue cosmopolitique (1784), l’histoire, vue de près, paraît un tissu de folies ; vue de loin, elle révèle un plan de la nature. Celle-ci se sert de l’antagonisme des hommes, leur « insociable sociabilité », pour développer leurs dispositions : la rivalité pousse au travail, au talent, puis à des lois. Dans une forêt, dit-il, les arbres poussent droit parce que chacun cherche l’air et le soleil au-dessus des autres ; l’arbre isolé pousse tordu. Le terme de ce progrès serait une constitution parfaitement juste, puis une union des peuples capable de garantir la paix.
 
-Hegel, dans l’introduction de ses leçons sur la philosophie de l’histoire, publiée en français sous le titre La Raison dans l’histoire, va plus loin : l’histoire universelle est le progrès de la conscience de la liberté. Les despotismes orientaux savaient qu’un seul est libre, les Grecs et les Romains que quelques-uns le sont ; le monde chrétien et germanique a compris que l’homme est libre en tant qu’homme. Les passions des individus, par ce que Hegel appelle la ruse de la raison, servent à leur insu ce progrès. Marx retient l’idée d’un sens, mais il le cherche dans les conditions matérielles : selon le Manifeste du parti communiste (1848), qu’il écrit avec Engels, l’histoire de toute société jusqu’à présent est celle des luttes de classes.
+Hegel, dans l’introduction de ses leçons sur la philosophie de l’histoire, publiée en français sous le titre La Raison dans l’histoire, va plus loin : l’histoire universelle est le progrès de la conscience de la liberté. L’Orient savait seulement qu’un seul est libre, le monde grec et romain que quelques-uns le sont ; le monde germanique, éclairé par le christianisme, sait que l’homme est libre en tant qu’homme. Les passions des individus, par ce que Hegel appelle la ruse de la raison, servent à leur insu ce progrès. Marx retient l’idée d’un sens, mais il le cherche dans les conditions matérielles : selon le Manifeste du parti communiste (1848), qu’il écrit avec Engels, l’histoire de toute société jusqu’à présent est celle des luttes de classes.
 
 Mais si tout ce qui arrive sert un progrès, les massacres se trouvent justifiés après coup, comme des étapes nécessaires : le XXe siècle a rendu cette idée difficile à soutenir.
 
@@ -23,7 +23,6 @@ Dans De l’utilité et de l’inconvénient de l’histoire pour la vie (1874),
 Dire qu’un peuple n’évolue pas revient souvent à dire qu’il ne cherche pas ce que nous cherchons, en l’occurrence la croissance des techniques.
 
     • histoire / mémoire : savoir critique du passé / souvenir vécu par un groupe.
-    • événement / structure : fait daté / réalité qui dure et change lentement.
     • progrès / changement : changement orienté vers un mieux / simple passage d’un état à un autre.
 
 <b>Conclusion</b>

@@ -20,10 +20,6 @@ Georges Canguilhem, dans Le Normal et le pathologique, qui reprend sa thèse de 
 
 Celui qui perd l’usage d’une main et apprend à écrire de l’autre ne retrouve pas l’état antérieur : il invente une autre norme de vie. C’est là ce qu’aucune machine ne fait.
 
-    • mécanisme / finalité : explication par les causes / explication par les fins ;
-    • machine / organisme : parties assemblées / parties qui se produisent entre elles ;
-    • normal / pathologique : norme souple / norme rétrécie.
-
 <b>Conclusion</b>
 
 Le vivant peut être étudié comme une machine, et ce modèle a rendu possibles bien des progrès de la biologie et de la médecine. Mais il ne peut être entièrement compris ainsi : un organisme se produit, se répare et se règle lui-même, et il invente ses normes face à son milieu. Le mécanisme reste une méthode d’explication indispensable ; il devient une erreur dès qu’il prétend dire ce qu’est le vivant.

@@ -12,23 +12,19 @@ Mais chaque démonstration repose sur des prémisses. Faut-il les démontrer à 
 
 Selon Pascal, dans De l’esprit géométrique, la méthode parfaite consisterait à définir tous les termes et à prouver toutes les propositions ; mais elle est impossible, car il faut bien s’arrêter à des mots premiers et à des principes évidents. La géométrie ne définit ni l’espace, ni le temps, ni le nombre : elle s’appuie sur ce que la lumière naturelle fait connaître. Dans les Pensées, Pascal ajoute que les premiers principes sont connus par le cœur, c’est-à-dire par une saisie immédiate, et non par le raisonnement.
 
-Or cette évidence a été ébranlée. Au XIXe siècle, Lobatchevski puis Riemann construisent des géométries cohérentes en refusant le postulat d’Euclide sur les parallèles. Sur une sphère, un triangle tracé entre le pôle et deux points de l’équateur a des angles dont la somme dépasse deux droits. Les axiomes cessent d’apparaître comme des vérités évidentes : ce sont des points de départ choisis.
+Or cette évidence a été ébranlée. Au XIXe siècle, Lobatchevski puis Riemann construisent des géométries cohérentes en refusant le postulat d’Euclide sur les parallèles. Sur une sphère, le triangle tracé entre le pôle et deux points de l’équateur a des angles dont la somme dépasse deux droits. Les axiomes cessent d’apparaître comme des vérités évidentes : ce sont des points de départ choisis.
 
 <b>III. Valide n’est pas encore vrai</b>
 
 Deux qualités que l’on confondait se séparent alors. Un raisonnement est valide quand la conclusion suit nécessairement des prémisses ; il n’établit une vérité que si, de plus, ses prémisses sont vraies. « Tous les poissons volent, le saumon est un poisson, donc le saumon vole » est un syllogisme parfaitement valide, et sa conclusion est fausse. La démonstration transmet la vérité des principes aux conséquences ; elle ne la produit pas.
 
-Hilbert, dans les Fondements de la géométrie (1899), va au bout de cette séparation. Ses axiomes ne décrivent pas des objets déjà connus : ils définissent leurs termes par les relations qu’ils posent entre eux. On rapporte qu’il disait qu’on devrait pouvoir remplacer points, droites et plans par tables, chaises et chopes de bière sans que rien change aux démonstrations. Dans une lettre à Frege, en 1899, il va jusqu’à dire que des axiomes qui ne se contredisent pas sont par là même vrais : la vérité mathématique devient cohérence.
+Hilbert, dans les Fondements de la géométrie (1899), va au bout de cette séparation. Ses axiomes ne décrivent pas des objets déjà connus : ils définissent leurs termes. Peu importe ce que sont les points, les droites et les plans : seules comptent les relations que les axiomes posent entre eux. Dans une lettre à Frege, en 1899, il va jusqu’à dire que des axiomes qui ne se contredisent pas sont par là même vrais : la vérité mathématique devient cohérence.
 
 Poincaré, dans La Science et l’hypothèse (1902), en propose une lecture voisine. Les axiomes de la géométrie ne sont ni des jugements synthétiques a priori, fondés sur la forme de notre intuition, comme le voulait Kant, ni des faits d’expérience : ce sont des conventions, que l’expérience guide sans les imposer. Demander si la géométrie d’Euclide est vraie n’a donc pas de sens ; on peut seulement demander si elle est la plus commode.
 
 On objectera que des conventions seraient arbitraires. L’histoire des sciences répond autrement : la géométrie des espaces courbes élaborée par Riemann, simple construction d’hypothèses à l’origine, s’est révélée la mieux accordée à la gravitation dans la relativité générale d’Einstein, en 1915. Entre plusieurs systèmes cohérents, c’est le monde qui décide lequel s’applique à lui, et la démonstration renvoie ici à l’expérience.
 
 La cohérence elle-même a ses limites. Gödel montre en 1931 que tout système formel cohérent assez riche pour contenir l’arithmétique renferme des énoncés qu’il ne peut ni démontrer ni réfuter, et qu’il ne peut pas établir sa propre cohérence par ses seuls moyens. La démonstration ne peut donc pas se fonder entièrement sur elle-même.
-
-    • démontrer / montrer : prouver par raisonnement / faire voir, constater.
-    • valide / vrai : correctement déduit / conforme à ce qui est.
-    • axiome / théorème : principe admis / proposition démontrée.
 
 <b>Conclusion</b>
 

@@ -22,10 +22,7 @@ Dans De l’utilité et de l’inconvénient de l’histoire pour la vie (1874),
 
 Dire qu’un peuple n’évolue pas revient souvent à dire qu’il ne cherche pas ce que nous cherchons, en l’occurrence la croissance des techniques.
 
-    • histoire / mémoire : savoir critique du passé / souvenir vécu par un groupe.
-    • progrès / changement : changement orienté vers un mieux / simple passage d’un état à un autre.
-
 <b>Conclusion</b>
 
-L’histoire n’a pas de sens garanti d’avance, sans être pour autant absurde : son sens est la direction que les hommes lui donnent en agissant, et la signification qu’une enquête rigoureuse y découvre. L’historien n’atteint pas une objectivité totale, mais il peut viser la vérité ; les philosophies du progrès, elles, se jugent sur ce qu’elles justifient.
+L’histoire n’a pas de sens garanti d’avance, sans être pour autant absurde : son sens est la direction que les hommes lui donnent en agissant, et la signification qu’une enquête rigoureuse y découvre. À la différence de la mémoire, qui garde le passé tel qu’un groupe l’a vécu, l’histoire le soumet à la critique : l’historien n’atteint pas une objectivité totale, mais il peut viser la vérité ; les philosophies du progrès, elles, se jugent sur ce qu’elles justifient.
 `;

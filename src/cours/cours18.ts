@@ -18,7 +18,7 @@ Le croyant ne peut prouver ce qu’il croit, mais il peut rendre compte de ce qu
 
 <b>III. La religion dans la cité : la tolérance</b>
 
-Selon Spinoza, dans le Traité théologico-politique (1670), l’Écriture n’enseigne pas des vérités spéculatives mais l’obéissance, c’est-à-dire la justice et la charité ; la foi n’a donc pas à régenter la philosophie. Locke, dans la Lettre sur la tolérance (1689), sépare le rôle du magistrat, qui veille aux biens civils, de celui des Églises, qui concernent le salut des âmes : la force peut contraindre les corps, jamais produire une conviction. Sa tolérance a pourtant des limites, puisqu’il la refusait aux athées. Dans le Traité sur la tolérance (1763), rédigé après l’exécution du protestant Jean Calas à Toulouse en 1762, Voltaire dénonce les violences commises au nom de la foi. En France, la loi du 9 décembre 1905 sépare les Églises et l’État.
+Locke, dans la Lettre sur la tolérance (1689), sépare le rôle du magistrat, qui veille aux biens civils, de celui des Églises, qui concernent le salut des âmes : la force peut contraindre les corps, jamais produire une conviction. Sa tolérance a pourtant des limites, puisqu’il la refusait aux athées. Dans le Traité sur la tolérance (1763), rédigé après l’exécution du protestant Jean Calas à Toulouse en 1762, Voltaire dénonce les violences commises au nom de la foi. En France, la loi du 9 décembre 1905 sépare les Églises et l’État.
 
 Dans une même classe, un élève jeûne pendant le ramadan, un autre va à la messe, un troisième ne croit en rien : la laïcité protège la liberté de chacun, parce que l’école publique ne favorise aucune croyance.
 

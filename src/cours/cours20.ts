@@ -10,13 +10,13 @@ Au livre X de la République, Platon range le peintre au plus bas d’une échel
 
 Aristote, dans la Poétique, voit au contraire dans l’imitation une tendance naturelle : l’enfant apprend en imitant, et reconnaître ce qu’une image représente procure un plaisir de connaissance : c’est pourquoi l’image exacte d’un cadavre ou d’une bête repoussante nous plaît, quand la chose même nous répugnerait. La tragédie, en suscitant la pitié et la crainte, opère une purgation de ces émotions, la catharsis.
 
-Pline l’Ancien rapporte que des oiseaux vinrent becqueter les raisins peints par Zeuxis, et l’anecdote a longtemps passé pour le triomphe de la peinture. Pourtant, si l’art n’était qu’imitation, il perdrait toujours contre la nature, et la photographie aurait dû rendre la peinture inutile.
+Pline l’Ancien rapporte que des oiseaux vinrent becqueter les raisins peints par Zeuxis. Pourtant, si l’art n’était qu’imitation, il perdrait toujours contre la nature, et la photographie aurait dû rendre la peinture inutile.
 
 <b>II. L’art crée et fait voir</b>
 
 Hegel, dans ses Leçons d’esthétique, reprend justement les raisins de Zeuxis pour en tirer la leçon inverse : louer une œuvre d’avoir trompé des oiseaux, c’est la juger sur son effet le plus pauvre. Réduit à l’imitation, l’art est condamné à suivre la nature de loin, comme un ver qui voudrait rattraper un éléphant. La beauté artistique l’emporte sur la beauté naturelle parce qu’elle naît de l’esprit : l’œuvre est une manifestation sensible de l’Idée, où l’homme se reconnaît dans ce qu’il a produit.
 
-Kant, dans la Critique de la faculté de juger (1790), définit le génie comme le talent, don de la nature, qui donne à l’art ses règles. L’artiste ne suit pas de recette : ses œuvres sont originales et deviennent des modèles, que d’autres admirent sans pouvoir en extraire la formule. Bergson, dans Le Rire (1900), part de notre perception ordinaire : orientée vers l’action, elle ne retient des choses que ce qui nous est utile. L’artiste, plus détaché de ces besoins, voit davantage et nous rend sensible ce que nous avions sous les yeux. Le peintre Paul Klee l’écrit dans son Credo du créateur (1920) : « L’art ne reproduit pas le visible ; il rend visible. »
+Kant, dans la Critique de la faculté de juger (1790), définit le génie comme le talent, don de la nature, qui donne à l’art ses règles. Ses œuvres, originales, deviennent des modèles dont nul ne peut extraire la recette. Bergson, dans Le Rire (1900), observe que notre perception, orientée vers l’action, ne retient des choses que ce qui nous sert ; l’artiste, plus détaché, voit davantage et nous montre ce que nous avions sous les yeux. Le peintre Paul Klee l’écrit dans son Credo du créateur (1920) : « L’art ne reproduit pas le visible ; il rend visible. »
 
 Qui a vu la série des Cathédrales de Rouen, où Monet peint la même façade à différentes heures du jour, regarde autrement un mur de pierre au soleil couchant : les toiles lui ont appris à voir la lumière.
 
@@ -24,11 +24,9 @@ Seulement, si l’œuvre ne se juge plus à sa ressemblance, sur quoi la juger 
 
 <b>III. Le beau est-il affaire de goût personnel ?</b>
 
-Des goûts et des couleurs, dit le proverbe, on ne discute pas. Kant lui accorde une part de vérité : le jugement de goût ne repose pas sur un concept et ne se démontre pas. Mais il distingue l’agréable du beau. Que le vin des Canaries me soit agréable, j’admets volontiers que c’est affaire de préférence. Quand je déclare une œuvre belle, en revanche, je parle comme si chacun devait partager mon jugement. D’où la formule de la Critique de la faculté de juger : « Est beau ce qui plaît universellement sans concept. » Ce plaisir est en outre désintéressé : il ne tient ni au désir de posséder l’objet ni même à son existence. Hume, dans De la norme du goût (1757), cherchait plutôt une règle dans le verdict concordant des critiques exercés par la comparaison des œuvres.
+Des goûts et des couleurs, dit le proverbe, on ne discute pas. Kant lui accorde une part de vérité : le jugement de goût ne repose pas sur un concept et ne se démontre pas. Mais il distingue l’agréable du beau. Que le vin des Canaries me soit agréable, c’est affaire de préférence. Quand je déclare une œuvre belle, en revanche, je parle comme si chacun devait partager mon jugement. D’où la formule de la Critique de la faculté de juger : « Est beau ce qui plaît universellement sans concept. » Ce plaisir est en outre désintéressé : il ne tient ni au désir de posséder l’objet ni même à son existence. Hume, dans De la norme du goût (1757), cherchait plutôt une règle dans le verdict concordant des critiques exercés.
 
-L’art du XXe siècle complique la question. En 1917, Marcel Duchamp envoie à l’exposition de la Society of Independent Artists, à New York, un urinoir renversé qu’il a signé « R. Mutt 1917 » et intitulé Fontaine. Le salon, qui se voulait sans jury, ne le montre pas. Arthur Danto a tiré la leçon de tels gestes dans La Transfiguration du banal (1981), en partant surtout des Brillo Box d’Andy Warhol (1964), semblables à l’œil aux cartons d’un supermarché : aucune propriété visible ne sépare l’œuvre de l’objet banal. Ce qui fait l’œuvre est une interprétation, qui suppose une théorie de l’art et la connaissance de son histoire.
-
-Le visiteur qui prend pour une installation le seau oublié par le personnel d’entretien ne se trompe pas sur ce qu’il voit : il prête à l’objet une interprétation que nul n’a proposée.
+Le XXe siècle complique la question. En 1917, Marcel Duchamp envoie à l’exposition de la Society of Independent Artists, à New York, un urinoir renversé qu’il a signé « R. Mutt 1917 » et intitulé Fontaine. Le salon, qui se voulait sans jury, ne le montre pas. Arthur Danto a tiré la leçon de tels gestes dans La Transfiguration du banal (1981), en partant surtout des Brillo Box d’Andy Warhol (1964), semblables à l’œil aux cartons d’un supermarché : aucune propriété visible ne sépare l’œuvre de l’objet banal. Ce qui fait l’œuvre est une interprétation, qui suppose une théorie de l’art et la connaissance de son histoire.
 
     • artiste / artisan : invente une œuvre singulière / applique des règles en vue d’un usage.
     • beau / agréable : prétend à l’accord de tous / relève de la préférence privée.
@@ -36,5 +34,5 @@ Le visiteur qui prend pour une installation le seau oublié par le personnel d�
 
 <b>Conclusion</b>
 
-L’art ne se contente pas de représenter le réel : même quand il imite, il choisit, transforme et montre ce que la perception ordinaire laisse échapper. Quant au beau, il n’est ni une propriété mesurable de l’objet ni une simple préférence : le jugement de goût ne se prouve pas, et pourtant il en appelle à l’accord de tous. C’est cette prétention qui rend possible la discussion sur les œuvres, et qui sépare le regard porté sur une toile du plaisir pris à un bon vin.
+L’art ne se contente pas de représenter le réel : même quand il imite, il choisit, transforme et montre ce que la perception ordinaire laisse échapper. Quant au beau, il n’est ni une propriété mesurable de l’objet ni une simple préférence : le jugement de goût ne se prouve pas, et pourtant il en appelle à l’accord de tous. C’est elle qui rend possible la discussion sur les œuvres, alors qu’on ne dispute pas d’un vin.
 `;

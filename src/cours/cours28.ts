@@ -8,7 +8,7 @@ Ce retour sur soi a l’air d’un privilège : nul ne sait mieux que moi ce qu
 
 Descartes cherche, dans le Discours de la méthode (1637) puis dans les Méditations métaphysiques (1641), un fondement absolument certain pour la connaissance. Il rejette comme faux tout ce dont il peut douter : les sens, qui trompent parfois, l’existence du monde, que le rêve rend incertaine, et jusqu’aux vérités mathématiques, dès lors qu’un Dieu trompeur pourrait l’abuser. Mais ce doute même suppose quelqu’un qui doute : même trompé, je pense, et si je pense, j’existe. D’où la formule de la quatrième partie du Discours : « Je pense, donc je suis. » La deuxième méditation précise ce que je suis : une chose qui pense, c’est-à-dire qui doute, conçoit, affirme, nie, veut, imagine et sent.
 
-Au réveil d’un rêve très vif, on se demande un instant si ce qu’on vient de vivre était réel ; on ne peut pas douter d’avoir eu ces images. Je peux de même me tromper sur la cause d’une douleur, la croire dentaire quand elle vient de l’oreille, mais non sur le fait que je souffre. Le contenu peut être faux, l’acte de penser est certain. La conscience devient ainsi la première vérité et le modèle des autres : l’esprit, dit le titre de la deuxième méditation, est plus aisé à connaître que le corps.
+Au réveil d’un rêve très vif, on se demande un instant si ce qu’on vient de vivre était réel ; on ne peut pas douter d’avoir eu ces images. Le contenu peut être faux, l’acte de penser est certain. La conscience devient ainsi la première vérité et le modèle des autres : l’esprit, dit le titre de la deuxième méditation, est plus aisé à connaître que le corps.
 
 Cette certitude reste cependant très pauvre. Que je sois une chose qui pense, je n’en puis douter ; mais cela ne m’apprend ni mon caractère, ni mon histoire, ni ce qui me fait agir. La conscience donne la certitude que je suis, pas encore la connaissance de qui je suis.
 
@@ -18,7 +18,7 @@ Même si elle ne livre pas toute la connaissance de soi, la conscience distingue
 
 Kant, dans l’Anthropologie du point de vue pragmatique (1798), fait une remarque voisine : pouvoir se représenter son propre « je » élève l’homme au-dessus de tous les autres vivants et fait de lui une personne. L’enfant qui a longtemps parlé de lui à la troisième personne commence un jour à dire « je » : Kant y voit le moment où une lumière se lève en lui. Parce qu’elle reste une et identique à travers tous les changements, la conscience rend possible la responsabilité : je peux répondre aujourd’hui de ce que j’ai fait hier. Dans la Doctrine de la vertu (1797), Kant décrit la conscience morale comme un tribunal intérieur, où chacun est à la fois l’accusé et le juge.
 
-Aujourd’hui, on ne juge pas un chien qui a mordu ; on juge un homme, parce qu’on le suppose capable de savoir ce qu’il faisait. Un tribunal qui examine si un accusé était conscient au moment des faits s’appuie sur ce lien entre conscience et personne.
+Aujourd’hui, on ne juge pas un chien qui a mordu ; on juge un homme, parce qu’on le suppose capable de savoir ce qu’il faisait.
 
 Parler d’un « je » unique et identique suppose pourtant qu’il existe, derrière nos pensées, une sorte de moi substantiel. Est-ce bien cela que je trouve quand je me tourne vers moi-même ?
 
@@ -34,9 +34,9 @@ Une conscience tournée vers ses objets ne se voit pas elle-même à l’œuvre.
 
 <b>IV. Les limites de la conscience</b>
 
-La psychologie expérimentale en donne une image frappante. En 1999, Daniel Simons et Christopher Chabris demandent à des spectateurs de compter les passes échangées par une équipe de basket ; pendant la séquence, une personne déguisée en gorille traverse le terrain, et environ la moitié des spectateurs ne la voient pas. Ce que nous ne remarquons pas n’en est pas moins passé sous nos yeux.
+Une expérience de psychologie le montre de façon frappante. En 1999, Daniel Simons et Christopher Chabris font compter à des spectateurs les passes d’une équipe de basket : environ la moitié ne voient pas la personne déguisée en gorille qui traverse le terrain sous leurs yeux.
 
-Les philosophes vont plus loin. Nietzsche, dans le livre V du Gai Savoir, ajouté en 1887 à l’ouvrage paru en 1882, avance que la conscience s’est développée sous la pression du besoin de communiquer : elle ne saisit de nous que ce qui peut se dire en mots communs, c’est-à-dire ce que nous avons de plus général. Marx et Engels, dans L’Idéologie allemande, rédigée en 1845-1846 et publiée en 1932, affirment que « ce n’est pas la conscience qui détermine la vie, mais la vie qui détermine la conscience » : nos idées dépendent des conditions matérielles et sociales dans lesquelles nous vivons. Freud, enfin, fait l’hypothèse d’un inconscient psychique, fait de désirs refoulés.
+Les philosophes vont plus loin. Nietzsche, dans le livre V du Gai Savoir, ajouté en 1887 à l’ouvrage paru en 1882, avance que la conscience s’est développée sous la pression du besoin de communiquer : elle ne saisit de nous que ce qui peut se dire en mots communs, c’est-à-dire ce que nous avons de plus général. Marx et Engels, dans L’Idéologie allemande, rédigée en 1845-1846 et publiée en 1932, affirment que « ce n’est pas la conscience qui détermine la vie, mais la vie qui détermine la conscience » : nos idées dépendent des conditions matérielles et sociales dans lesquelles nous vivons. Freud, enfin, fait l’hypothèse d’un inconscient psychique, formé de désirs refoulés.
 
 Sur le moment, on est sûr de s’emporter pour une raison juste ; quelques jours plus tard, on comprend qu’on était surtout fatigué ou blessé par tout autre chose. La conscience était présente, mais elle se trompait sur ses propres motifs.
 

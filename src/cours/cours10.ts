@@ -34,7 +34,6 @@ La vérité n’est donc pas une possession, mais une idée régulatrice, qui or
 
 On pourrait objecter, avec le pragmatisme de William James (Le Pragmatisme, 1907), que le vrai n’est rien d’autre que ce qui réussit : une idée serait vraie dans la mesure où elle nous guide efficacement dans l’expérience et se trouve vérifiée par ses effets. Mais c’est confondre le vrai et l’utile : un mensonge commode peut réussir longtemps, et le malade qu’un faux diagnostic rassure se sent mieux sans que le diagnostic devienne exact. L’utilité peut être un signe de vérité, elle n’en est pas la définition.
 
-    • vérité / réalité : qualité d’un jugement / ce qui existe ;
     • vérité / certitude : accord avec le réel / assurance de l’esprit ;
     • vérité / sincérité : dire ce qui est / dire ce que l’on croit ;
     • vérité de raison / vérité de fait : contraire impossible / contraire possible.

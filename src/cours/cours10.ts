@@ -32,7 +32,7 @@ Karl Popper en tire une autre image du savoir. Une théorie scientifique n’est
 
 La vérité n’est donc pas une possession, mais une idée régulatrice, qui oriente la recherche. Nous ne savons jamais que nous la détenons ; mais, quand une théorie résiste à des épreuves où sa rivale a échoué, ou explique davantage de faits, nous avons de bonnes raisons de la juger plus proche du vrai. Le médecin qui abandonne un premier diagnostic démenti par les analyses ne renonce pas à la vérité : il a désormais de meilleures raisons de croire qu’il s’en approche.
 
-On pourrait objecter, avec le pragmatisme de William James (Le Pragmatisme, 1907), que le vrai n’est rien d’autre que ce qui réussit : une idée serait vraie dans la mesure où elle nous guide efficacement dans l’expérience et se trouve vérifiée par ses effets. Mais c’est confondre le vrai et l’utile : un mensonge commode peut réussir longtemps, et le malade qu’un faux diagnostic rassure se sent mieux sans que le diagnostic devienne exact. L’utilité peut être un signe de vérité, elle n’en est pas la définition.
+On pourrait objecter, avec le pragmatisme de William James (Le Pragmatisme, 1907), que le vrai n’est rien d’autre que ce qui réussit : une idée serait vraie dans la mesure où elle nous guide efficacement dans l’expérience et se trouve vérifiée par ses effets. Mais c’est confondre le vrai et l’utile : un mensonge commode peut réussir longtemps, et une croyance rassurante faire du bien sans être vraie. L’utilité peut être un signe de vérité, elle n’en est pas la définition.
 
     • vérité / certitude : accord avec le réel / assurance de l’esprit ;
     • vérité / sincérité : dire ce qui est / dire ce que l’on croit ;

@@ -12,7 +12,7 @@ Mais chaque démonstration repose sur des prémisses. Faut-il les démontrer à 
 
 Selon Pascal, dans De l’esprit géométrique, la méthode parfaite consisterait à définir tous les termes et à prouver toutes les propositions ; mais elle est impossible, car il faut bien s’arrêter à des mots premiers et à des principes évidents. La géométrie ne définit ni l’espace, ni le temps, ni le nombre : elle s’appuie sur ce que la lumière naturelle fait connaître. Dans les Pensées, Pascal ajoute que les premiers principes sont connus par le cœur, c’est-à-dire par une saisie immédiate, et non par le raisonnement.
 
-Or cette évidence a été ébranlée. Au XIXe siècle, Lobatchevski puis Riemann construisent des géométries cohérentes en refusant le postulat d’Euclide sur les parallèles. Sur une sphère, le triangle tracé entre le pôle et deux points de l’équateur a des angles dont la somme dépasse deux droits. Les axiomes cessent d’apparaître comme des vérités évidentes : ce sont des points de départ choisis.
+Or cette évidence a été ébranlée. Au XIXe siècle, Lobatchevski puis Riemann construisent des géométries cohérentes en refusant le postulat d’Euclide sur les parallèles. Sur une sphère, le triangle tracé entre le pôle et deux points de l’équateur a des angles dont la somme dépasse deux droits. Les axiomes cessent d’apparaître comme des vérités évidentes : ce sont des hypothèses que l’on choisit de poser.
 
 <b>III. Valide n’est pas encore vrai</b>
 

@@ -1,4 +1,4 @@
-export const texto = `Avoir de l’expérience, dans la vie courante, c’est avoir beaucoup vu et beaucoup vécu. Dans les sciences, le mot prend un sens plus précis : l’expérience est l’épreuve des faits, qu’il s’agisse d’observer ce qui se produit ou de provoquer un phénomène dans des conditions contrôlées, ce qu’on appelle l’expérimentation. Une théorie, elle, est un ensemble organisé d’énoncés qui explique des phénomènes en les rattachant à des lois. On croit volontiers que la théorie se tire des faits, comme un simple résumé. Mais les faits ne parlent pas d’eux-mêmes : il faut déjà une idée pour savoir quoi observer. D’où vient alors la théorie, et l’expérience suffit-elle à la fonder ?
+export const texto = `Avoir de l’expérience, dans la vie courante, c’est avoir beaucoup vu et beaucoup vécu. Dans les sciences, le mot prend un sens plus précis : l’expérience est l’épreuve des faits, qu’il s’agisse d’observer ce qui se produit ou de provoquer un phénomène dans des conditions contrôlées, ce qu’on appelle l’expérimentation. Une théorie est un ensemble organisé d’énoncés qui explique des phénomènes en les rattachant à des lois. On croit volontiers que la théorie se tire des faits, comme un simple résumé. Mais les faits ne parlent pas d’eux-mêmes : il faut déjà une idée pour savoir quoi observer. D’où vient alors la théorie, et l’expérience suffit-elle à la fonder ?
 
 <b>I. Toute connaissance part de l’expérience</b>
 
@@ -12,7 +12,7 @@ Mais Hume lui-même découvre la faille. Aucune série d’observations, si long
 
 Kant l’avait dit dans la préface de la seconde édition de la Critique de la raison pure (1787) : la physique n’est devenue une science que le jour où la raison a pris l’initiative des questions, au lieu d’attendre que la nature l’instruise. Claude Bernard, dans l’Introduction à l’étude de la médecine expérimentale (1865), décrit la démarche : un fait observé suggère une idée, l’hypothèse, et l’expérience est construite pour la mettre à l’épreuve.
 
-Bernard en donne lui-même un cas. Il remarque que des lapins apportés au laboratoire ont une urine claire et acide, comme celle des carnivores, alors que celle des herbivores est trouble et alcaline. Il suppose qu’à jeun depuis longtemps, ils vivent de leur propre substance, et le vérifie en les nourrissant d’herbe, puis en les privant de nourriture. Mais une expérience réussie prouve-t-elle la théorie ?
+Bernard en donne lui-même un cas. Il remarque que des lapins apportés au laboratoire ont une urine claire et acide, comme celle des carnivores, alors que celle des herbivores est trouble et alcaline. Il suppose qu’ils sont à jeun et vivent de leur propre substance, et le vérifie en les nourrissant d’herbe, puis en les privant de nourriture. Mais une expérience réussie prouve-t-elle la théorie ?
 
 <b>III. L’expérience peut-elle trancher ?</b>
 

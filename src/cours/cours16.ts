@@ -28,5 +28,5 @@ Bachelard tire du même constat la leçon inverse : ce n’est pas la raison qu
 
 <b>Conclusion</b>
 
-La raison ne connaît pas le réel comme un miroir reflète un objet ; elle le connaît en le construisant et en corrigeant sans cesse ses constructions. Elle ne l’atteint jamais d’un seul coup, et c’est justement la résistance du réel, là où ses cadres échouent, qui l’oblige à progresser.
+La raison ne connaît pas le réel comme un miroir reflète un objet : elle le construit et corrige sans cesse ses constructions. Bergson rappelle à bon droit que nos concepts découpent le réel pour agir sur lui ; mais c’est en les rectifiant, plutôt qu’en les quittant, que la raison s’en approche, et la résistance du réel est justement ce qui l’oblige à progresser.
 `;

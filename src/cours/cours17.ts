@@ -20,7 +20,7 @@ Mais si tout ce qui arrive sert un progrès, les massacres se trouvent justifié
 
 Dans De l’utilité et de l’inconvénient de l’histoire pour la vie (1874), Nietzsche dénonce déjà l’excès de culture historique, qui écrase l’action sous le poids du passé : un peuple a besoin d’oubli autant que de mémoire. Walter Benjamin, dans ses thèses Sur le concept d’histoire, rédigées en 1940 et publiées après sa mort, refuse l’idée d’un progrès continu. Il décrit l’ange de l’histoire, inspiré d’un dessin de Paul Klee : tourné vers le passé, il n’y voit qu’un amas de ruines, tandis qu’une tempête, le progrès, le pousse à reculons vers l’avenir. Claude Lévi-Strauss, dans Race et histoire (1952), montre enfin que juger une société stationnaire ou progressive dépend du point de vue de celui qui la regarde : comme le voyageur d’un train, nous jugeons le mouvement des autres selon le nôtre.
 
-Dire qu’un peuple n’évolue pas revient souvent à dire qu’il ne cherche pas ce que nous cherchons, en l’occurrence la croissance des techniques.
+Dire qu’un peuple n’évolue pas revient souvent à dire qu’il ne cherche pas ce que nous cherchons, ici la croissance des techniques.
 
 <b>Conclusion</b>
 

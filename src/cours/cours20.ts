@@ -8,7 +8,7 @@ Deux difficultés en naissent. Si l’art imite la nature, on voit mal ce que la
 
 Au livre X de la République, Platon range le peintre au plus bas d’une échelle à trois degrés. Il y a d’abord l’Idée du lit, seule pleinement réelle ; puis le lit du menuisier, fabriqué en la prenant pour modèle ; enfin le lit peint, qui ne copie que l’apparence de ce meuble, vu d’un seul côté. L’imitateur se tient donc au troisième rang à partir de la vérité, et les poètes, qui procèdent de même, nourrissent les passions au lieu d’éduquer la raison.
 
-Aristote, dans la Poétique, voit au contraire dans l’imitation une tendance naturelle : l’enfant apprend en imitant, et reconnaître ce qu’une image représente procure un plaisir de connaissance : c’est pourquoi l’image exacte d’un cadavre ou d’une bête repoussante nous plaît, quand la chose même nous répugnerait. La tragédie, en suscitant la pitié et la crainte, opère une purgation de ces émotions, la catharsis.
+Aristote, dans la Poétique, voit au contraire dans l’imitation une tendance naturelle. L’enfant apprend en imitant, et reconnaître ce qu’une image représente procure un plaisir de connaissance ; c’est pourquoi l’image exacte d’un cadavre ou d’une bête repoussante nous plaît, quand la chose même nous répugnerait. La tragédie, en suscitant la pitié et la crainte, opère une purgation de ces émotions, la catharsis.
 
 Pline l’Ancien rapporte que des oiseaux vinrent becqueter les raisins peints par Zeuxis. Pourtant, si l’art n’était qu’imitation, il perdrait toujours contre la nature, et la photographie aurait dû rendre la peinture inutile.
 
@@ -34,5 +34,5 @@ Le XXe siècle complique la question. En 1917, Marcel Duchamp envoie à l’expo
 
 <b>Conclusion</b>
 
-L’art ne se contente pas de représenter le réel : même quand il imite, il choisit, transforme et montre ce que la perception ordinaire laisse échapper. Quant au beau, il n’est ni une propriété mesurable de l’objet ni une simple préférence : le jugement de goût ne se prouve pas, et pourtant il en appelle à l’accord de tous. C’est elle qui rend possible la discussion sur les œuvres, alors qu’on ne dispute pas d’un vin.
+L’art ne se contente pas de représenter le réel : même quand il imite, il choisit, transforme et montre ce que la perception ordinaire laisse échapper. Quant au beau, il n’est ni une propriété mesurable de l’objet ni une simple préférence : le jugement de goût ne se prouve pas, et pourtant il en appelle à l’accord de tous. C’est cette exigence d’accord qui rend possible la discussion sur les œuvres, quand on ne dispute pas d’un vin.
 `;

@@ -12,7 +12,7 @@ Un chien aboie à l’arrivée d’un intrus ; il ne racontera pas le lendemain
 
 <b>II. On pense dans les mots</b>
 
-Ferdinand de Saussure, dans le Cours de linguistique générale, publié en 1916 après sa mort d’après des notes d’étudiants, définit le signe comme l’union d’un signifiant, l’image acoustique, et d’un signifié, le concept. Ce lien est arbitraire : rien dans le son du mot arbre ne ressemble à un arbre. Surtout, avant la langue, la pensée n’est selon lui qu’une masse sans contours ; ce sont les signes qui la découpent en idées distinctes. Hegel, dans l’Encyclopédie des sciences philosophiques, en tire la leçon : nous pensons dans les mots, et l’ineffable n’est pas une pensée plus haute que les autres, mais une pensée encore trouble, qui n’a pas trouvé sa forme.
+Ferdinand de Saussure, dans le Cours de linguistique générale, publié en 1916 après sa mort d’après des notes d’étudiants, définit le signe comme l’union d’un signifiant, l’image acoustique, et d’un signifié, le concept. Ce lien est arbitraire : rien dans le son du mot arbre ne ressemble à un arbre. Surtout, avant la langue, la pensée n’est selon lui qu’une masse sans contours ; ce sont les signes qui la découpent en idées distinctes. Un siècle plus tôt, Hegel affirmait déjà, dans l’Encyclopédie des sciences philosophiques, que nous pensons dans les mots : l’ineffable n’est pas une pensée plus haute que les autres, mais une pensée encore trouble, qui n’a pas trouvé sa forme.
 
 Celui qui assure avoir une idée sans trouver ses mots n’a souvent qu’une idée vague ; c’est l’effort d’écrire sa dissertation qui la rend précise.
 
@@ -20,7 +20,7 @@ Faut-il dire alors que tout ce que nous vivons passe sans reste dans les mots ?
 
 <b>III. Le langage trahit-il ou agit-il ?</b>
 
-Bergson, dans l’Essai sur les données immédiates de la conscience (1889), oppose la généralité du mot à la singularité de la vie intérieure. Le mot ne retient de nos impressions que ce qu’elles ont de stable et de commun à tous ; il recouvre ce que chacune a d’unique et de fugitif. Quand je me dis triste, je range sous une étiquette commune une émotion qui n’appartient qu’à moi. Utiles à la vie sociale, les mots sont infidèles à la durée vécue, et c’est parfois le romancier qui, en défaisant les formules convenues, nous donne le sentiment de mieux nous connaître.
+Bergson, dans l’Essai sur les données immédiates de la conscience (1889), oppose la généralité du mot à la singularité de la vie intérieure. Le mot ne retient de nos impressions que ce qu’elles ont de stable et de commun à tous ; il recouvre ce que chacune a d’unique et de fugitif. Quand je me dis triste, je range sous une étiquette commune une émotion qui n’appartient qu’à moi. Utiles à la vie sociale, les mots sont infidèles à la durée vécue.
 
 Mais le langage ne fait pas que représenter ce qui est. John Langshaw Austin, dans des conférences publiées après sa mort sous le titre Quand dire, c’est faire (How to Do Things with Words, 1962), montre que certains énoncés, qu’il appelle performatifs, accomplissent une action au lieu de la décrire. Dire « je te promets de venir », ce n’est pas décrire une promesse, c’est la faire ; un simple « oui » prononcé devant le maire engage une vie. Cette puissance peut aussi servir à manipuler : Platon, dans le Gorgias, oppose déjà la rhétorique, qui persuade sans savoir, à la philosophie, qui cherche le vrai, et George Orwell, dans 1984 (1949), imagine une novlangue dont le vocabulaire appauvri rendrait impensable la révolte.
 

@@ -1,6 +1,6 @@
 export const texto = `Dans la langue courante, on dit d’une personne qu’elle est « cultivée » lorsqu’elle a beaucoup lu, voyagé, fréquenté les musées. Le philosophe prend le mot dans un sens plus large : la culture désigne tout ce que les êtres humains ajoutent à la nature et se transmettent par l’apprentissage plutôt que par l’hérédité, c’est-à-dire le langage, les techniques, les règles, les croyances, les arts et les savoirs. Le mot vient du latin colere, « cultiver », qui a aussi donné culte.
 
-Ce qui s’ajoute ainsi à la nature a pourtant un double visage. Sans la culture, nous ne parlerions pas et ne saurions pas vivre ensemble : elle paraît faire de nous des hommes. Mais elle nous éloigne aussi de ce que nous sommes spontanément, nous impose des usages arbitraires et change d’un peuple à l’autre. Accomplit-elle la nature humaine, ou la dénature-t-elle ?
+Or ce qui s’ajoute ainsi à la nature a un double visage. Sans la culture, nous ne parlerions pas et ne saurions pas vivre ensemble : elle paraît faire de nous des hommes. Mais elle nous éloigne aussi de ce que nous sommes spontanément, nous impose des usages arbitraires et change d’un peuple à l’autre. Accomplit-elle la nature humaine, ou la dénature-t-elle ?
 
 <b>I. L’homme ne devient homme que par la culture</b>
 
@@ -20,7 +20,7 @@ Reste que juger une culture corrompue suppose un critère. Or chaque peuple tien
 
 <b>III. La diversité des cultures et le piège de l’ethnocentrisme</b>
 
-Lévi-Strauss, dans Race et histoire (1952), appelle ethnocentrisme l’attitude qui renvoie à la sauvagerie tout usage différent des nôtres. Il rapporte un épisode survenu aux Grandes Antilles, peu après la découverte de l’Amérique : tandis que les Espagnols envoyaient des commissions chercher si les indigènes avaient une âme, ceux-ci immergeaient des prisonniers blancs pour vérifier si leurs cadavres pourrissaient. Les uns tenaient les autres pour des bêtes, les seconds se demandaient si les nouveaux venus n’étaient pas des dieux : de part et d’autre, on doutait que l’étranger fût un homme comme soi. D’où la formule : « Le barbare, c’est d’abord l’homme qui croit à la barbarie. »
+Lévi-Strauss, dans Race et histoire (1952), appelle ethnocentrisme l’attitude qui renvoie à la sauvagerie tout usage différent des nôtres. Il rapporte un épisode survenu aux Grandes Antilles, peu après la découverte de l’Amérique : tandis que les Espagnols envoyaient des commissions chercher si les indigènes avaient une âme, ceux-ci immergeaient des prisonniers blancs pour vérifier si leurs cadavres pourrissaient. Les Espagnols tenaient les Indiens pour des bêtes ; les Indiens se demandaient si les nouveaux venus n’étaient pas des dieux : de part et d’autre, on doutait que l’étranger fût un homme comme soi. D’où la formule : « Le barbare, c’est d’abord l’homme qui croit à la barbarie. »
 
 La diversité des cultures n’est pas un désordre, mais la pluralité des réponses humaines à des besoins communs. La reconnaître n’oblige pas à tout accepter : on peut encore juger une pratique au nom de la dignité des personnes, à condition de ne pas confondre ce critère avec ses propres coutumes.
 

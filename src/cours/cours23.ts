@@ -20,7 +20,7 @@ Un être humain ne peut pourtant pas vivre seulement dans l’instant. Il fait d
 
 <b>III. La finitude, condition d’une existence libre</b>
 
-Heidegger, dans Être et Temps (1927), décrit l’être humain, qu’il nomme Dasein, comme un être temporel de part en part : toujours en avance sur lui-même, il se projette vers ses possibles et se sait mortel. Fuir cette finitude dans le « on » anonyme, où l’on pense et fait ce que l’on fait, c’est exister de façon inauthentique ; l’assumer, c’est pouvoir choisir sa vie au lieu de la laisser choisir par d’autres.
+Heidegger, dans Être et Temps (1927), décrit l’être humain, qu’il nomme Dasein, comme un être temporel de part en part : toujours en avance sur lui-même, il se projette vers ses possibles et se sait mortel. Fuir cette finitude dans le « on » anonyme, en pensant et en agissant comme tout le monde, c’est exister de façon inauthentique ; l’assumer, c’est pouvoir choisir sa vie au lieu de la laisser choisir par d’autres.
 
 Simone de Beauvoir donne à cette idée la forme d’un roman, Tous les hommes sont mortels (1946). Son héros, Fosca, a bu au Moyen Âge un élixir d’immortalité ; les siècles passent, et plus rien ne compte pour lui, puisque toute entreprise peut être reprise ou abandonnée sans perte. L’immortel n’a plus de raison de choisir. À l’inverse, un étudiant qui sait que son temps est compté doit préférer une voie à une autre, et c’est ce choix qui donne forme à sa vie.
 

@@ -22,7 +22,7 @@ Mais si l’inconscient décide à ma place, ne puis-je pas tout excuser en disa
 
 <b>III. L’inconscient, une excuse ou une tâche ?</b>
 
-Sartre, dans L’Être et le Néant (1943), critique l’idée freudienne de censure : pour refouler un désir, la censure doit savoir ce qu’elle refoule, donc en avoir conscience. Ce que Freud appelle inconscient serait plutôt de la mauvaise foi, une manière de se mentir à soi-même pour fuir sa liberté. Karl Popper, dans Conjectures et réfutations (1963), reproche de son côté à la psychanalyse de pouvoir tout expliquer, ce qui la rend impossible à réfuter par l’expérience et, selon lui, non scientifique.
+Sartre, dans L’Être et le Néant (1943), critique l’idée freudienne de censure : pour refouler un désir, la censure doit savoir ce qu’elle refoule, donc en avoir conscience. Ce que Freud appelle inconscient serait plutôt de la mauvaise foi, une manière de se mentir à soi-même pour fuir sa liberté. Karl Popper, dans Conjectures et réfutations (1963), reproche de son côté à la psychanalyse de pouvoir tout expliquer, ce qui la rend irréfutable par l’expérience et, selon lui, non scientifique.
 
 Ces critiques n’annulent pas la découverte freudienne ; elles rappellent que l’inconscient ne peut servir d’alibi. Freud lui-même, dans les Nouvelles Conférences sur la psychanalyse (1933), assigne à la cure ce but : « Là où était le ça, le moi doit advenir. » Celui qui comprend pourquoi il échoue toujours au même moment d’un examen n’est pas dispensé d’agir ; il devient au contraire capable de changer.
 

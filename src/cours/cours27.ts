@@ -14,7 +14,7 @@ Locke reconnaît d’ailleurs que, chez l’adulte, le jugement modifie sans bru
 
 Descartes, dans la deuxième des Méditations métaphysiques (1641), prend un morceau de cire. Il a une couleur, une odeur, une forme ; approché du feu, il perd toutes ces qualités, et pourtant chacun juge que c’est la même cire. Ce n’est donc ni la vue ni le toucher qui saisit la cire, mais l’esprit seul, qui la conçoit comme une chose étendue, flexible et changeante. Ce que nous pensions tenir des yeux relève en fait de l’entendement : percevoir, c’est déjà juger.
 
-On le vérifie avec un cube : on n’en voit jamais que trois faces à la fois, mais on perçoit un cube à six faces. La perception dépasse toujours ce que les sens donnent. De même, le bâton plongé dans l’eau paraît brisé : l’erreur n’est pas dans l’image que reçoit l’œil, mais dans le jugement trop rapide qui la prend pour la chose.
+On le vérifie devant une maison : on n’en voit que la façade, et pourtant on perçoit une maison, non un décor de théâtre. La perception dépasse toujours ce que les sens donnent. De même, le bâton plongé dans l’eau paraît brisé : l’erreur n’est pas dans l’image que reçoit l’œil, mais dans le jugement trop rapide qui la prend pour la chose.
 
 Descartes fait pourtant de la perception une opération intellectuelle. Or percevoir n’est pas raisonner : l’enfant perçoit avant de savoir juger, et notre corps est engagé dans tout ce que nous voyons.
 

@@ -10,7 +10,7 @@ Descartes cherche, dans le Discours de la méthode (1637) puis dans les Méditat
 
 Au réveil d’un rêve très vif, on se demande un instant si ce qu’on vient de vivre était réel ; on ne peut pas douter d’avoir eu ces images. Le contenu peut être faux, l’acte de penser est certain. La conscience devient ainsi la première vérité et le modèle des autres : l’esprit, dit le titre de la deuxième méditation, est plus aisé à connaître que le corps.
 
-Cette certitude reste cependant très pauvre. Que je sois une chose qui pense, je n’en puis douter ; mais cela ne m’apprend ni mon caractère, ni mon histoire, ni ce qui me fait agir. La conscience donne la certitude que je suis, pas encore la connaissance de qui je suis.
+Cette certitude reste pourtant pauvre : elle ne m’apprend ni mon caractère, ni mon histoire, ni ce qui me fait agir. La conscience donne la certitude que je suis, pas encore la connaissance de qui je suis.
 
 <b>II. La conscience fait la dignité de l’homme</b>
 

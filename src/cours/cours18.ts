@@ -10,7 +10,7 @@ Mais expliquer l’origine d’une croyance ne suffit pas à décider de sa vér
 
 <<b>II. Croire ou savoir : la foi face à la raison</b>
 
-Selon Thomas d’Aquin, la foi et la raison ne peuvent se contredire, car elles viennent toutes deux de Dieu. La raison peut même démontrer que Dieu existe : la Somme théologique en propose cinq voies, dont l’une part du mouvement : tout ce qui est mû est mû par un autre, et l’on ne peut remonter à l’infini, il faut donc un premier moteur. La foi accueille ensuite ce que la raison seule n’atteint pas.
+Selon Thomas d’Aquin, la foi et la raison ne peuvent se contredire, car elles viennent toutes deux de Dieu. La raison peut même démontrer que Dieu existe : la Somme théologique en propose cinq voies. La première part du mouvement : tout ce qui est mû est mû par un autre, et l’on ne peut remonter à l’infini, il faut donc un premier moteur. La foi accueille ensuite ce que la raison seule n’atteint pas.
 
 Pascal, au contraire, doute que le raisonnement conduise à Dieu. Dans le Mémorial, écrit dans la nuit du 23 novembre 1654, il oppose le Dieu d’Abraham, d’Isaac et de Jacob au Dieu des philosophes et des savants. Dans les Pensées, il affirme que « le cœur a ses raisons que la raison ne connaît point » : la foi relève d’une adhésion intime, non d’une preuve. Kant, dans la Critique de la raison pure, montre que les preuves de l’existence de Dieu dépassent les limites de toute connaissance possible ; mais il limite le savoir pour faire place à la croyance, que la morale rend légitime.
 
@@ -18,7 +18,7 @@ Le croyant ne peut prouver ce qu’il croit, mais il peut rendre compte de ce qu
 
 <b>III. La religion dans la cité : la tolérance</b>
 
-Locke, dans la Lettre sur la tolérance (1689), sépare le rôle du magistrat, qui veille aux biens civils, de celui des Églises, qui concernent le salut des âmes : la force peut contraindre les corps, jamais produire une conviction. Sa tolérance a pourtant des limites, puisqu’il la refusait aux athées. Dans le Traité sur la tolérance (1763), rédigé après l’exécution du protestant Jean Calas à Toulouse en 1762, Voltaire dénonce les violences commises au nom de la foi. En France, la loi du 9 décembre 1905 sépare les Églises et l’État.
+Locke, dans la Lettre sur la tolérance (1689), sépare le rôle du magistrat, qui veille aux biens civils, de celui des Églises, qui ont la charge du salut des âmes : la force peut contraindre les corps, jamais produire une conviction. Sa tolérance a pourtant des limites, puisqu’il la refusait aux athées. Dans le Traité sur la tolérance (1763), rédigé après l’exécution du protestant Jean Calas à Toulouse en 1762, Voltaire dénonce les violences commises au nom de la foi. En France, la loi du 9 décembre 1905 sépare les Églises et l’État.
 
 Dans une même classe, un élève jeûne pendant le ramadan, un autre va à la messe, un troisième ne croit en rien : la laïcité protège la liberté de chacun, parce que l’école publique ne favorise aucune croyance.
 

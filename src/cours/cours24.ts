@@ -12,7 +12,7 @@ S’il n’est que manque, le désir devrait être détruit pour que nous soyons
 
 <b>II. Régler ses désirs pour être libre</b>
 
-Rousseau, dans l’Émile (1762), situe le malheur non dans le désir lui-même, mais dans son rapport à nos forces : « c’est dans la disproportion de nos désirs et de nos facultés que consiste notre misère ». La sagesse ne consiste donc ni à éteindre tous nos désirs, car nos facultés resteraient oisives, ni à étendre sans fin notre puissance, car nos désirs grandiraient avec elle, mais à réduire l’excès des désirs sur les facultés. Descartes formulait déjà une règle voisine, héritée des stoïciens, dans la troisième maxime de sa morale par provision, au Discours de la méthode (1637) : chercher à se vaincre soi-même plutôt que la fortune, et à changer ses désirs plutôt que l’ordre du monde.
+Rousseau, dans Émile ou De l’éducation (1762), situe le malheur non dans le désir lui-même, mais dans son rapport à nos forces : « c’est dans la disproportion de nos désirs et de nos facultés que consiste notre misère ». La sagesse ne consiste donc ni à éteindre tous nos désirs, car nos facultés resteraient oisives, ni à étendre sans fin notre puissance, car nos désirs grandiraient avec elle, mais à réduire l’excès des désirs sur les facultés. Descartes formulait déjà une règle voisine, héritée des stoïciens, dans la troisième maxime de sa morale par provision, au Discours de la méthode (1637) : chercher à se vaincre soi-même plutôt que la fortune, et à changer ses désirs plutôt que l’ordre du monde.
 
 Qui a soif est comblé par un verre d’eau ; qui veut être admiré de tous ne le sera jamais assez. L’insatisfaction ne vient pas du désir comme tel, mais de désirs sans mesure.
 

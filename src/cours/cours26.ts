@@ -4,7 +4,7 @@ Si une part de ce que je pense et fais m’échappe, je ne suis plus tout à fai
 
 <b>I. La conscience ne voit pas tout ce qui se passe en nous</b>
 
-Bien avant Freud, on savait la conscience limitée. Leibniz, dans les Nouveaux Essais sur l’entendement humain (achevés vers 1704, publiés en 1765), parle de « petites perceptions » : quand nous entendons le bruit de la mer, nous percevons le bruit de chaque vague, sans l’apercevoir distinctement ; seul leur assemblage devient conscient. À la fin du XIXe siècle, les médecins qui pratiquent l’hypnose, comme Hippolyte Bernheim à Nancy, chez qui Freud séjourne en 1889, en donnent une preuve troublante : le sujet exécute à son réveil l’ordre reçu pendant son sommeil hypnotique sans savoir pourquoi, et s’invente au besoin une raison.
+Bien avant Freud, on savait la conscience limitée. Leibniz, dans les Nouveaux essais sur l’entendement humain (achevés vers 1704, publiés en 1765), parle de « petites perceptions » : quand nous entendons le bruit de la mer, nous percevons le bruit de chaque vague, sans l’apercevoir distinctement ; seul leur assemblage devient conscient. À la fin du XIXe siècle, les médecins qui pratiquent l’hypnose, comme Hippolyte Bernheim à Nancy, chez qui Freud séjourne en 1889, en donnent une preuve troublante : le sujet exécute à son réveil l’ordre reçu pendant son sommeil hypnotique sans savoir pourquoi, et s’invente au besoin une raison.
 
 On s’habitue de même au tic-tac d’une horloge au point de ne remarquer que son silence, le jour où elle s’arrête : il y a en nous du non-conscient, qui agit avant d’être remarqué.
 

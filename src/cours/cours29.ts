@@ -4,7 +4,7 @@ Or le même verbe latin, subicere, « mettre sous », a donné subjectus, « 
 
 <b>I. Le sujet, fondement de la pensée et de l’action</b>
 
-Descartes avait fait du « je pense » la première certitude. Kant en fait la condition de toute connaissance : dans la seconde édition de la Critique de la raison pure (1787), il écrit que « le Je pense doit pouvoir accompagner toutes mes représentations ». Sans cette unité, mes perceptions resteraient dispersées et ne formeraient pas l’expérience d’un seul esprit. Le sujet n’est pas une chose parmi les choses, mais la condition de toute expérience.
+Descartes avait fait du « je pense » la première certitude. Kant en fait la condition de toute connaissance : dans la Critique de la raison pure (1781), au paragraphe 16 de la seconde édition, parue en 1787, il écrit que « le Je pense doit pouvoir accompagner toutes mes représentations ». Sans cette unité, mes perceptions resteraient dispersées et ne formeraient pas l’expérience d’un seul esprit. Le sujet n’est pas une chose parmi les choses, mais la condition de toute expérience.
 
 Ce sujet est aussi celui qui répond de ses actes. Locke, dans un chapitre ajouté en 1694 à la deuxième édition de l’Essai sur l’entendement humain, fonde l’identité de la personne sur la conscience : je suis la même personne que celui qui a agi hier dans la mesure où ma conscience s’étend jusqu’à cette action. Il ajoute que « personne » est un terme du langage juridique, qui sert à imputer des actions et leur mérite. Qui signe un contrat en est tenu pour responsable, parce qu’on le suppose capable de savoir ce qu’il fait et de s’en souvenir.
 

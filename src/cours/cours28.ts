@@ -34,7 +34,7 @@ Une conscience tournée vers ses objets ne se voit pas elle-même à l’œuvre.
 
 <b>IV. Les limites de la conscience</b>
 
-Une expérience de psychologie le montre de façon frappante. En 1999, Daniel Simons et Christopher Chabris font compter à des spectateurs les passes d’une équipe de basket : environ la moitié ne voient pas la personne déguisée en gorille qui traverse le terrain sous leurs yeux.
+La conscience laisse échapper une grande part de ce qui nous arrive. En 1999, Daniel Simons et Christopher Chabris font compter à des spectateurs les passes d’une équipe de basket : environ la moitié ne voient pas la personne déguisée en gorille qui traverse le terrain sous leurs yeux.
 
 Les philosophes vont plus loin. Nietzsche, dans le livre V du Gai Savoir, ajouté en 1887 à l’ouvrage paru en 1882, avance que la conscience s’est développée sous la pression du besoin de communiquer : elle ne saisit de nous que ce qui peut se dire en mots communs, c’est-à-dire ce que nous avons de plus général. Marx et Engels, dans L’Idéologie allemande, rédigée en 1845-1846 et publiée en 1932, affirment que « ce n’est pas la conscience qui détermine la vie, mais la vie qui détermine la conscience » : nos idées dépendent des conditions matérielles et sociales dans lesquelles nous vivons. Freud, enfin, fait l’hypothèse d’un inconscient psychique, formé de désirs refoulés.
 

@@ -12,7 +12,7 @@ Mais Hume lui-même découvre la faille. Aucune série d’observations, si long
 
 Kant l’avait dit dans la préface de la seconde édition de la Critique de la raison pure (1787) : la physique n’est devenue une science que le jour où la raison a pris l’initiative des questions, au lieu d’attendre que la nature l’instruise. Claude Bernard, dans l’Introduction à l’étude de la médecine expérimentale (1865), décrit la démarche : un fait observé suggère une idée, l’hypothèse, et l’expérience est construite pour la mettre à l’épreuve.
 
-Bernard en donne lui-même un cas. Il remarque que des lapins apportés au laboratoire ont une urine claire et acide, comme celle des carnivores, alors que celle des herbivores est trouble et alcaline. Il suppose qu’ils sont à jeun et vivent de leur propre substance, et le vérifie en les nourrissant d’herbe, puis en les privant de nourriture. Mais une expérience réussie prouve-t-elle la théorie ?
+Bernard remarque ainsi que des lapins apportés au laboratoire ont une urine claire et acide, comme celle des carnivores, alors que celle des herbivores est trouble et alcaline. Il suppose qu’ils sont à jeun et vivent de leur propre substance, et le vérifie en les nourrissant d’herbe, puis en les privant de nourriture. Mais une expérience réussie prouve-t-elle la théorie ?
 
 <b>III. L’expérience peut-elle trancher ?</b>
 

@@ -1,6 +1,6 @@
 export const texto = `Dans la vie de tous les jours, on dit qu’une phrase est vraie quand elle correspond à ce qui se passe : « il pleut » est vrai s’il pleut. Il faut pourtant distinguer la vérité de la réalité. Le réel est ce qui existe ; le vrai est une qualité de ce que nous disons ou pensons du réel. Une pierre n’est ni vraie ni fausse, elle est ; c’est le jugement « cette pierre est du granit » qui peut être vrai ou faux.
 
-La notion tire pourtant en deux sens. Une proposition vraie semble l’être pour tous et pour toujours, et deux affirmations contradictoires ne peuvent être vraies ensemble. Pourtant les hommes ne cessent de se contredire, les théories scientifiques d’hier sont corrigées aujourd’hui, et chacun paraît tenir à « sa » vérité. La vérité serait-elle hors de notre portée, ou relative à chacun ? Il s’agit de savoir si nous pouvons l’atteindre, et à quelles conditions.
+Or cette notion tire en deux sens. Une proposition vraie semble l’être pour tous et pour toujours, et deux affirmations contradictoires ne peuvent être vraies ensemble. Pourtant les hommes ne cessent de se contredire, les théories scientifiques d’hier sont corrigées aujourd’hui, et chacun paraît tenir à « sa » vérité. La vérité serait-elle hors de notre portée, ou relative à chacun ? Il s’agit de savoir si nous pouvons l’atteindre, et à quelles conditions.
 
 <b>I. La vérité comme accord de la pensée et de la chose</b>
 

@@ -1,10 +1,10 @@
-export const texto = `« Fais tes devoirs », « c’est ton devoir » : dès l’enfance, le mot évoque ce qu’on accomplit parce qu’il le faut, et non parce qu’on en a envie.
+export const texto = `Dès l’enfance, le devoir se dit au pluriel, « fais tes devoirs » : c’est ce qu’on accomplit parce qu’il le faut, non parce qu’on en a envie.
 
 En philosophie, il désigne l’obligation morale : ce qu’une personne doit faire, indépendamment de ses désirs et de son intérêt. Il se distingue de la contrainte, qui force du dehors, et de la nécessité, qui ne laisse aucun choix : on peut toujours manquer à son devoir, alors qu’une pierre lâchée ne peut manquer de tomber. D’où un paradoxe. Le devoir paraît s’opposer à la liberté, puisqu’il commande ce que nous ne voulons pas ; mais seul un être libre peut en avoir, puisque seul il peut y désobéir. Obéir au devoir, est-ce alors renoncer à sa liberté ?
 
 <b>I. Le devoir n’est-il qu’une contrainte sociale ?</b>
 
-Selon Durkheim, notamment dans L’Éducation morale, les règles morales ne tombent pas du ciel : elles viennent de la société, qui les impose à l’individu par l’éducation. Leur autorité est celle du groupe. L’enfant apprend à ne pas mentir parce que ses parents, l’école, puis l’opinion l’exigent de lui ; peu à peu, il intériorise ces règles au point de les croire siennes.
+Selon Durkheim, notamment dans L’Éducation morale, les règles morales ne tombent pas du ciel : elles viennent de la société, qui les impose à l’individu par l’éducation. L’enfant apprend à ne pas mentir parce que ses parents, l’école, puis l’opinion l’exigent de lui ; peu à peu, il intériorise ces règles au point de les croire siennes.
 
 Nietzsche, dans la deuxième dissertation de la Généalogie de la morale, cherche l’origine du sentiment d’obligation dans une très ancienne relation entre créancier et débiteur : la faute aurait d’abord été une dette, et la conscience du devoir serait le produit d’un long dressage, souvent cruel, qui a rendu l’homme capable de tenir ses promesses.
 
@@ -18,7 +18,7 @@ Cette loi prend la forme d’un impératif catégorique. Un impératif hypothét
 
 Le devoir n’est donc pas une contrainte étrangère. La raison se donne à elle-même sa loi : c’est l’autonomie, qui s’oppose à l’hétéronomie, où la volonté obéit à une cause extérieure (le désir, la peur, l’autorité). Obéir au devoir, c’est être libre.
 
-La rigueur de cette morale a ses adversaires. En 1797, Benjamin Constant objecte qu’un devoir absolu de dire la vérité rendrait toute société impossible : faut-il l’avouer à un assassin qui demande où s’est réfugié notre ami ? Kant répond la même année, dans un bref écrit, que le mensonge reste interdit, même dans ce cas. La réponse heurte le sens commun, et elle fait voir une difficulté : que faire quand deux devoirs, dire vrai et protéger autrui, se contredisent ?
+La rigueur de cette morale a ses adversaires. En 1797, Benjamin Constant objecte qu’un devoir absolu de dire la vérité rendrait toute société impossible : faut-il la dire à un assassin qui demande où s’est réfugié notre ami ? Kant répond la même année, dans un bref écrit, que le mensonge reste interdit, même dans ce cas. La réponse heurte le sens commun, et elle fait voir une difficulté : que faire quand deux devoirs, dire vrai et protéger autrui, se contredisent ?
 
 <b>III. Que faire quand les devoirs se contredisent ?</b>
 
@@ -27,11 +27,10 @@ Dans L’existentialisme est un humanisme, Sartre rapporte le cas d’un de ses 
 Le philosophe britannique W. D. Ross, dans The Right and the Good (1930), distingue les devoirs prima facie, « à première vue » (tenir ses promesses, réparer ses torts, ne pas nuire), et le devoir effectif, celui qui l’emporte dans une situation donnée. Chacun des premiers oblige réellement, mais aucun n’est absolu : quand ils se heurtent, seul le jugement peut dire lequel pèse le plus. Celui qui a promis d’être à l’heure à un rendez-vous et croise un blessé sur la route ne trahit pas sa parole en s’arrêtant : le devoir d’assistance l’emporte, sans que la promesse cesse de compter, puisqu’il doit encore une explication à celui qui l’attendait.
 
     • conforme au devoir / par devoir : l’acte extérieur, contre l’intention qui l’anime ;
-    • impératif hypothétique / catégorique : commander en vue d’une fin, contre commander sans condition ;
     • autonomie / hétéronomie : obéir à sa propre raison, contre obéir à une cause extérieure ;
     • devoir prima facie / devoir effectif : une obligation réelle mais surmontable, contre celle qui l’emporte ici.
 
 <b>Conclusion : l’obligation, signe de la liberté</b>
 
-Obéir au devoir n’est pas renoncer à sa liberté, dès lors que le devoir est la loi que la raison se donne : Kant montre que l’obligation morale, loin de nier la liberté, la suppose et l’exprime. La pression sociale est réelle, mais elle n’explique pas qu’on puisse, comme Socrate, désobéir à sa cité. La loi morale ne dispense pas pour autant de juger : quand deux obligations se heurtent, c’est encore à chacun de peser, de choisir et d’en répondre.
+Obéir au devoir n’est pas renoncer à sa liberté, dès lors que le devoir est la loi que la raison se donne : l’obligation morale suppose la liberté et l’exprime. La pression sociale est réelle, mais elle n’explique pas qu’on puisse, comme Socrate, désobéir à sa cité. La loi morale ne dispense pas pour autant de juger : quand deux obligations se heurtent, c’est encore à chacun de peser, de choisir et d’en répondre.
 `;

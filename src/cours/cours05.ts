@@ -1,6 +1,6 @@
 export const texto = `<b>Introduction : qu’est-ce que l’État ?</b>
 
-Pour la plupart d’entre nous, l’État, c’est d’abord l’administration : la mairie qui délivre une carte d’identité, l’école publique, les impôts, la police. On le rencontre aux guichets plus que dans les livres. Le mot vient du latin status, de stare, se tenir debout : la position, la situation, la manière dont une chose se tient. C’est par l’italien stato qu’il a pris son sens politique, chez Machiavel notamment, dont Le Prince s’ouvre sur l’idée que tous les États ont été et sont des républiques ou des principautés.
+Pour la plupart d’entre nous, l’État, c’est d’abord l’administration : la mairie qui délivre une carte d’identité, l’école publique, les impôts, la police. Le mot vient du latin status, de stare, se tenir debout : la position, la situation, la manière dont une chose se tient. C’est par l’italien stato qu’il a pris son sens politique, chez Machiavel notamment, dont Le Prince s’ouvre sur l’idée que tous les États ont été et sont des républiques ou des principautés.
 
 On peut définir l’État comme le pouvoir politique organisé et permanent qui s’exerce sur une population, dans les limites d’un territoire, au nom de tous. Selon Max Weber, dans Le Savant et le politique, ce qui le caractérise n’est pas tel ou tel but, mais un moyen : il revendique avec succès « le monopole de la violence physique légitime ». Seul l’État peut contraindre par la force, et il interdit à quiconque d’autre de le faire sans son autorisation.
 
@@ -8,7 +8,7 @@ Cette définition contient toute l’ambiguïté de l’État. Sans lui, chacun 
 
 <b>I. L’État est-il naturel à l’homme ?</b>
 
-Aristote, dans la Politique, tient la cité pour une réalité naturelle, et même pour antérieure à l’individu, comme le tout l’est à la partie : une main séparée du corps n’est plus une main que de nom, et l’homme séparé de la cité ne peut se suffire à lui-même. La cité n’est pas pour autant une simple alliance conclue pour se défendre ou pour commercer : elle a pour fin la vie bonne et les belles actions de ses citoyens. Personne, en effet, ne grandit seul ; nous apprenons à parler, à compter, à juger dans une communauté déjà organisée.
+Aristote, dans la Politique, tient la cité pour une réalité naturelle, et même pour antérieure à l’individu, comme le tout l’est à la partie : une main séparée du corps n’est plus une main que de nom, et l’homme séparé de la cité ne peut se suffire à lui-même. La cité n’est pas pour autant une simple alliance conclue pour se défendre ou pour commercer : elle a pour fin la vie bonne et les belles actions de ses citoyens.
 
 Mais la cité grecque n’est pas l’État moderne, et toutes les sociétés humaines n’ont pas connu d’État. L’ethnologue Pierre Clastres, dans La Société contre l’État (1974), décrit des sociétés amérindiennes qui ont un chef sans lui accorder le pouvoir de commander : il doit apaiser les querelles, se montrer généreux et bien parler, mais nul n’est tenu de lui obéir. Ces peuples ne sont pas en retard d’un État ; leur organisation semble faite pour empêcher qu’un pouvoir séparé n’apparaisse. L’État n’est donc pas une donnée de la nature : il a une histoire, et il faut demander ce qui le rend légitime.
 
@@ -26,11 +26,11 @@ Ces théories décrivent pourtant ce que l’État devrait être, non ce qu’il
 
 <b>III. L’État n’est-il qu’un instrument de domination ?</b>
 
-Marx et Engels, dans le Manifeste du parti communiste, en 1848, affirment que le gouvernement de l’État moderne n’est qu’un comité chargé de gérer les affaires communes de la bourgeoisie. Engels, dans L’Origine de la famille, de la propriété privée et de l’État, en 1884, précise la thèse. L’État n’a pas toujours existé : il apparaît quand la société se divise en classes aux intérêts opposés. Il se présente comme placé au-dessus des conflits, mais il maintient l’ordre qui profite à la classe dominante. L’égalité devant la loi reste formelle quand l’un possède l’usine et l’autre seulement ses bras. Une société sans classes, conclut Engels, reléguera l’État au musée des antiquités, à côté du rouet et de la hache de bronze.
+Marx et Engels, dans le Manifeste du parti communiste, en 1848, voient dans l’État moderne l’instrument par lequel la bourgeoisie administre ses intérêts communs. Engels, dans L’Origine de la famille, de la propriété privée et de l’État, en 1884, précise la thèse. L’État n’a pas toujours existé : il apparaît quand la société se divise en classes aux intérêts opposés. Il se présente comme placé au-dessus des conflits, mais il maintient l’ordre qui profite à la classe dominante. L’égalité devant la loi reste formelle quand l’un possède l’usine et l’autre seulement ses bras. Une société sans classes, conclut Engels, reléguera l’État au musée des antiquités, à côté du rouet et de la hache de bronze.
 
 Nietzsche, dans Ainsi parlait Zarathoustra, attaque l’État d’un autre point de vue : il y voit « le plus froid de tous les monstres froids », qui ment en prétendant être le peuple. Proudhon, l’un des premiers à revendiquer le nom d’anarchiste, dans Qu’est-ce que la propriété ? (1840), réclame de son côté une société organisée sans gouvernement.
 
-Les exemples ne manquent pas. Une police qui protège mieux les beaux quartiers que les autres, une loi votée sous l’influence de grandes entreprises : autant de cas où l’État semble servir des intérêts particuliers.
+Une police qui protège mieux les beaux quartiers que les autres, une loi votée sous l’influence de grandes entreprises : autant de cas où l’État semble servir des intérêts particuliers.
 
 Reste que les régimes qui ont prétendu faire disparaître l’État l’ont en réalité renforcé jusqu’à l’extrême, et que, sans État, rien n’arrête la loi du plus fort. La question n’est peut-être pas de supprimer l’État, mais de le limiter.
 
@@ -40,13 +40,12 @@ Montesquieu, dans De l’esprit des lois, en 1748, part d’un constat que l’h
 
 Tocqueville, dans De la démocratie en Amérique, signale un danger plus discret : un pouvoir immense et doux, qui se charge du bien-être de chacun et finit par dispenser les citoyens de penser et d’agir par eux-mêmes. Ce despotisme ne tourmente pas, il endort. Contre lui, Tocqueville compte sur les associations, la presse libre et la vie locale.
 
-Le XXe siècle a montré jusqu’où peut aller l’État sans limites. Hannah Arendt, dans Les Origines du totalitarisme, en 1951, décrit des régimes qui ne se contentent plus de gouverner, mais veulent dominer la vie entière des hommes, par l’idéologie et la terreur, jusqu’à détruire tout espace privé.
+Au XXe siècle, Hannah Arendt, dans Les Origines du totalitarisme (1951), décrit des régimes qui ne se contentent plus de gouverner, mais veulent dominer la vie entière des hommes, par l’idéologie et la terreur, jusqu’à détruire tout espace privé.
 
 L’État de droit répond à ces menaces : c’est un État soumis lui-même aux lois qu’il fait respecter. Un citoyen peut y contester devant un juge une décision de l’administration, et obtenir gain de cause.
 
     • État / gouvernement : l’institution permanente, contre ceux qui l’exercent pour un temps ;
     • État / nation : une organisation politique, contre une communauté de culture et d’histoire ;
-    • État / société : le pouvoir qui décide pour tous, contre l’ensemble des relations entre les hommes ;
     • pouvoir / autorité : la capacité de contraindre, contre celle de se faire obéir sans contrainte.
 
 <b>Conclusion : servir la liberté à condition d’être limité</b>

@@ -1,12 +1,12 @@
 export const texto = `Une décision est juste quand elle donne à chacun ce qui lui revient ; mais « la justice », c’est aussi l’institution qui juge : tribunaux, magistrats, peines. La justice est ainsi une exigence morale, une idée de ce qui devrait être, et un ensemble de règles effectivement appliquées. On appelle droit positif l’ensemble des lois en vigueur dans une société donnée, et droit naturel l’ensemble des droits que l’on prête à tout homme, indépendamment des lois écrites.
 
-L’écart entre ces deux faces fait difficulté. Sans lois communes, chacun appellerait juste ce qui l’arrange, si bien que le juste semble se confondre avec le légal. Nous jugeons pourtant parfois qu’une loi est injuste, ce qui suppose un critère plus haut que la loi. La justice se réduit-elle au droit ?
+L’écart entre l’exigence et la règle fait difficulté. Sans lois communes, chacun appellerait juste ce qui l’arrange, si bien que le juste semble se confondre avec le légal. Nous jugeons pourtant parfois qu’une loi est injuste, ce qui suppose un critère plus haut que la loi. La justice se réduit-elle au droit ?
 
 <b>I. Le juste, c’est ce que la loi établit</b>
 
-Une première réponse fait de la loi la source même du juste. Pascal, dans les Pensées, en donne la version la plus ironique. Ce qui est crime d’un côté d’une frontière devient permis de l’autre : « Vérité au-deçà des Pyrénées, erreur au-delà ». Les lois tiennent leur autorité de la coutume, qui les fait recevoir, et de la force qui les soutient : « ne pouvant faire que ce qui est juste fût fort, on a fait que ce qui est fort fût juste ». Pascal ne nie pas qu’une justice véritable existe ; il doute que les hommes la connaissent, et juge plus sage d’obéir aux lois parce qu’elles sont lois.
+Pour Pascal, dans les Pensées, le juste se confond en fait avec le légal, et il le dit non sans ironie : « la justice est ce qui est établi ». Ce qui est crime d’un côté d’une frontière devient permis de l’autre : « Vérité au-deçà des Pyrénées, erreur au-delà ». Les lois tiennent leur autorité de la coutume, qui les fait recevoir, et de la force qui les soutient : « ne pouvant faire que ce qui est juste fût fort, on a fait que ce qui est fort fût juste ». Pascal ne nie pas qu’une justice véritable existe ; il doute que les hommes la connaissent, et juge plus sage d’obéir aux lois parce qu’elles sont lois.
 
-Au XXe siècle, le juriste Hans Kelsen, dans Théorie pure du droit (1934), donne à cette thèse une forme savante et sans ironie. Une norme juridique est valide non parce qu’elle est juste, mais parce qu’elle a été posée conformément à une norme supérieure, et ainsi jusqu’à la constitution. La science du droit décrit ce qui est en vigueur ; juger de sa valeur morale n’est pas son affaire.
+Le juriste Hans Kelsen, dans Théorie pure du droit (1934), en donne une version savante, sans ironie mais sans illusion. Une norme juridique est valide non parce qu’elle est juste, mais parce qu’elle a été posée conformément à une norme supérieure, et ainsi jusqu’à la constitution. La science du droit décrit ce qui est en vigueur ; la justice relève de valeurs qu’elle ne peut trancher.
 
 Un exemple ordinaire rend la thèse plausible : rouler à droite n’est ni bon ni mauvais en soi ; mais dès que le code de la route l’impose, rouler à gauche devient une faute, parce que la règle commune protège la sécurité de tous.
 
@@ -28,9 +28,8 @@ Aristote ajoute l’équité. La loi est générale et ne peut tout prévoir ; 
 
 John Rawls, dans Théorie de la justice (1971), demande quels principes choisiraient des personnes placées sous un voile d’ignorance, c’est-à-dire ignorant la place qu’elles occuperont dans la société. Selon lui, elles retiendraient l’égalité des libertés de base, puis n’accepteraient d’inégalités que si elles sont attachées à des places ouvertes à tous et profitent aux plus défavorisés.
 
-Quatre couples de notions :
+Trois couples de notions :
     • légal / légitime : conforme à la loi / conforme à ce qui est juste ;
-    • droit positif / droit naturel : lois en vigueur / droits dus à tout homme ;
     • égalité / équité : même part pour tous / part ajustée à chaque cas ;
     • justice corrective / distributive : réparer un échange / répartir des biens communs.
 

@@ -10,7 +10,7 @@ Un groupe d’amis qui choisit où partir en vacances ne se contente pas de crie
 
 <b>II. La vie commune, source de corruption et de contrainte</b>
 
-Rousseau, dans le Discours sur l’origine et les fondements de l’inégalité parmi les hommes (1755), imagine un homme naturel solitaire, animé par l’amour de soi et la pitié. C’est la vie en commun qui le transforme : en se comparant aux autres, il veut être préféré, et l’amour de soi, souci paisible de sa conservation, devient amour-propre, qui fait dépendre notre bonheur du regard d’autrui. Qui n’a jamais acheté un objet surtout pour être vu avec lui ? L’inégalité, conclut Rousseau, n’est pas naturelle : elle est un produit social.
+Rousseau, dans le Discours sur l’origine et les fondements de l’inégalité parmi les hommes (1755), imagine un homme naturel solitaire, animé par l’amour de soi et la pitié. C’est la vie en commun qui le transforme : en se comparant aux autres, il veut être préféré, et l’amour de soi, souci paisible de sa conservation, devient amour-propre, qui fait dépendre notre bonheur du regard d’autrui. Qui n’a jamais acheté un objet surtout pour être vu avec lui ? L’inégalité morale et politique, conclut Rousseau, n’est pas naturelle : elle est un produit social.
 
 Freud, dans Malaise dans la civilisation (1930), situe la contrainte ailleurs. La civilisation exige des hommes le renoncement à une part de leurs pulsions, sexuelles et surtout agressives. Cette agressivité, que Freud résume par la vieille formule latine « homo homini lupus », la société la retourne contre l’individu lui-même, sous la forme de la conscience morale et du sentiment de culpabilité. D’où un malaise que nulle organisation sociale ne supprime tout à fait : la sécurité se paie en satisfactions perdues.
 
@@ -29,5 +29,5 @@ Trois couples à distinguer :
 
 <b>Conclusion : une sociabilité conflictuelle</b>
 
-L’homme est fait pour vivre en société, mais il n’y vit pas sans tension. La vie commune accomplit sa nature par la parole et le souci du juste, mais elle engendre aussi l’amour-propre et le renoncement ; Kant fait de ce conflit le moteur du progrès, pourvu que le droit l’encadre. La société n’est ni une harmonie naturelle ni une pure contrainte : c’est dans ses tensions que l’homme développe ce qu’il a d’humain.
+L’homme est fait pour vivre en société, non sans tension. La vie commune accomplit sa nature par la parole et le souci du juste, mais elle engendre aussi l’amour-propre et le renoncement ; Kant fait de ce conflit le moteur du progrès, pourvu que le droit l’encadre. La société n’est ni une harmonie naturelle ni une pure contrainte : c’est dans ses tensions que l’homme développe ce qu’il a d’humain.
 `;

@@ -10,7 +10,7 @@ Aristote analyse déjà, dans les Seconds Analytiques, ce qu’est une démonstr
 
 Au début du XXe siècle, Henri Poincaré, dans La Science et l’Hypothèse (1902), souligne la part de convention dans les principes de la physique. Ernst Mach, physicien et philosophe, demande qu’on bannisse de la mécanique les notions, comme l’espace absolu, qui ne renvoient à aucune expérience possible. Dans les années 1920 et 1930, le Cercle de Vienne, autour de Moritz Schlick, Rudolf Carnap et Otto Neurath, défend un empirisme logique : hormis ceux de la logique et des mathématiques, les énoncés qu’aucune expérience ne pourrait vérifier sont tenus pour dépourvus de sens.
 
-Karl Popper lui répond dans La Logique de la découverte scientifique (1934) : une théorie est scientifique non parce qu’on peut la vérifier, mais parce qu’on pourrait la réfuter par l’expérience. En France, Gaston Bachelard insiste sur les ruptures : la science progresse en surmontant des obstacles épistémologiques, préjugés et images familières qui entravent la pensée.
+Karl Popper lui répond dans La Logique de la découverte scientifique (1935) : une théorie est scientifique non parce qu’on peut la vérifier, mais parce qu’on pourrait la réfuter par l’expérience. En France, Gaston Bachelard insiste sur les ruptures : la science progresse en surmontant des obstacles épistémologiques, préjugés et images familières qui entravent la pensée.
 
 En 1962, Thomas Kuhn publie La Structure des révolutions scientifiques. Il y distingue la science normale, qui travaille à l’intérieur d’un paradigme admis, et les révolutions, où un paradigme en remplace un autre. Imre Lakatos et Paul Feyerabend prolongent ce débat sur la rationalité du progrès scientifique.
 

@@ -2,5 +2,5 @@ export const texto = `Rédigés vers 1703-1704 en réponse à l’Essai sur l’
 
 Qui demeure près d’un moulin ou d’une chute d’eau cesse bientôt de l’entendre, non que le bruit cesse de l’affecter, mais parce que l’habitude lui retire l’attention. Autre exemple, le bruit de la mer entendu du rivage : pour l’entendre, il faut percevoir le bruit de chaque vague, même si aucun, pris seul, ne serait remarqué, car « cent mille riens ne sauraient faire quelque chose ». Les petites perceptions forment nos goûts et les images confuses des qualités sensibles, lient chaque être au reste de l’univers, font que le présent est gros de l’avenir, et expliquent nos choix sans qu’il y ait jamais d’indifférence d’équilibre.
 
-Tout repose sur la distinction de la perception et de l’aperception, connaissance réfléchie de ce qu’on perçoit. Une perception non aperçue semble pourtant contradictoire ; Leibniz répond par la loi de continuité : la nature ne fait jamais de sauts, et le remarqué naît de l’insensible par degrés.
+La distinction de la perception et de l’aperception, connaissance réfléchie de ce qu’on perçoit, porte tout le texte. Une perception non aperçue semble pourtant contradictoire ; Leibniz répond par la loi de continuité : la nature ne fait jamais de sauts, et le remarqué naît de l’insensible par degrés.
 `;

@@ -2,5 +2,5 @@ export const texto = `Au sommet du Banquet, Socrate rapporte les leçons qu’il
 
 Le dialogue avec Agathon précède la leçon : on ne désire que ce dont on manque ; si l’amour désire le beau, c’est qu’il ne l’est pas. Diotime fait d’Éros un daimôn, fils de Poros, l’expédient, et de Pénia, la pauvreté, toujours dans le besoin et toujours en quête : il est philosophe, entre le savoir et l’ignorance. L’amour vise la possession perpétuelle du bien, et un mortel n’y touche que par l’enfantement dans la beauté, selon le corps par les enfants, selon l’âme par les œuvres et les lois. L’initiation décrit enfin une montée : d’un beau corps à tous les beaux corps, puis à la beauté des âmes, des occupations et des lois, puis à celle des sciences, jusqu’à ce que se découvre soudain le Beau en soi, éternel et sans mélange.
 
-Manque et intermédiaire sont les deux notions à tenir. On peut objecter que cette échelle sacrifie les personnes singulières à une idée ; l’entrée d’Alcibiade, ivre et épris de Socrate, met justement en scène l’amour d’un seul être, qu’aucun autre ne remplace.
+Manque et intermédiaire : ces deux notions portent l’explication. On peut objecter que cette échelle sacrifie les personnes singulières à une idée ; l’entrée d’Alcibiade, ivre et épris de Socrate, met justement en scène l’amour d’un seul être, qu’aucun autre ne remplace.
 `;

@@ -1,4 +1,4 @@
-export const texto = `Le mot a mauvaise presse : on dit volontiers ne pas « faire de politique », comme s’il ne désignait que les partis, les élections et les calculs habiles. Il vient pourtant de la cité grecque, la polis. Au sens philosophique, la politique est l’activité par laquelle une communauté organise sa vie commune, prend des décisions qui engagent tous ses membres et exerce un pouvoir sur eux.
+export const texto = `Le mot « politique » a mauvaise presse : on dit volontiers ne pas « faire de politique », comme s’il ne désignait que les partis, les élections et les calculs habiles. Il vient pourtant de la cité grecque, la polis. Au sens philosophique, la politique est l’activité par laquelle une communauté organise sa vie commune, prend des décisions qui engagent tous ses membres et exerce un pouvoir sur eux.
 
 Décider pour tous semble viser le bien commun et la justice ; mais décider suppose un pouvoir, et l’histoire montre que le pouvoir se conquiert et se conserve souvent par la ruse ou la force. La politique est-elle l’art de bien vivre ensemble, ou seulement celui de prendre et de garder le pouvoir ?
 

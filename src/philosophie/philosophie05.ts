@@ -26,7 +26,7 @@ L’époque moderne s’ouvre avec la volonté de refonder le savoir. Francis Ba
 
 Ses successeurs discutent ces thèses. Pascal, dans les Pensées publiées après sa mort, souligne la grandeur et la misère de l’homme et les limites de la raison. Spinoza, dans l’Éthique (1677), présentée à la manière des géomètres, identifie Dieu et la nature et fait consister la liberté dans la connaissance des causes qui nous déterminent. Malebranche concilie Descartes et Augustin, tandis que Pierre Gassendi oppose aux Méditations un atomisme d’inspiration épicurienne. Leibniz, auteur des Essais de théodicée (1710) et de la Monadologie, rédigée en 1714, parue en allemand en 1720, conçoit le monde comme composé de substances simples accordées par une harmonie préétablie.
 
-En Angleterre, Thomas Hobbes, dans le Léviathan (1651), fonde l’État sur un contrat par lequel les hommes sortent de la guerre de chacun contre chacun. John Locke, dans l’Essai sur l’entendement humain (1690), soutient que toutes nos idées viennent de l’expérience, et, dans le Second Traité du gouvernement civil (1690), défend des droits naturels que le pouvoir doit protéger. On oppose souvent ce courant empiriste au rationalisme de Descartes, de Spinoza et de Leibniz.
+En Angleterre, Thomas Hobbes, dans le Léviathan (1651), fonde l’État sur un contrat par lequel les hommes sortent de la guerre de chacun contre chacun. John Locke, dans l’Essai sur l’entendement humain (1690), soutient que toutes nos idées viennent de l’expérience, et, dans le Second traité du gouvernement civil (1690), défend des droits naturels que le pouvoir doit protéger. On oppose souvent ce courant empiriste au rationalisme de Descartes, de Spinoza et de Leibniz.
 
 <b>Le siècle des Lumières</b>
 

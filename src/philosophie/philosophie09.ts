@@ -10,7 +10,7 @@ Dans l’Antiquité, Platon imagine dans la République une cité juste gouvern�
 
 À l’époque moderne, Machiavel, dans Le Prince, étudie les moyens de conquérir et de conserver le pouvoir sans les juger d’abord selon la morale. Puis les théories du contrat social cherchent l’origine du pouvoir dans l’accord des individus :
     • pour Hobbes, dans le Léviathan (1651), les hommes transfèrent leur droit naturel à un souverain qui les protège de la guerre de chacun contre chacun ;
-    • pour Locke, dans le Second Traité du gouvernement civil (1690), le pouvoir est institué pour garantir les droits naturels, notamment la propriété, et peut être renversé s’il les viole ;
+    • pour Locke, dans le Second traité du gouvernement civil (1690), le pouvoir est institué pour garantir les droits naturels, notamment la propriété, et peut être renversé s’il les viole ;
     • pour Rousseau, dans Du contrat social (1762), seule la volonté générale, exprimée par le peuple souverain, fonde une loi légitime.
 
 Montesquieu, dans De l’esprit des lois (1748), montre que la liberté exige que le pouvoir arrête le pouvoir, d’où la distinction du pouvoir législatif, du pouvoir exécutif et du pouvoir de juger. Au XIXe siècle, Alexis de Tocqueville analyse la démocratie américaine et ses dangers, John Stuart Mill défend la liberté individuelle dans De la liberté (1859), et Karl Marx voit dans l’État l’instrument d’une domination de classe.

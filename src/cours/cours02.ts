@@ -1,6 +1,6 @@
 export const texto = `Dès l’enfance, le devoir se dit au pluriel, « fais tes devoirs » : c’est ce qu’on accomplit parce qu’il le faut, non parce qu’on en a envie.
 
-En philosophie, il désigne l’obligation morale : ce qu’une personne doit faire, indépendamment de ses désirs et de son intérêt. Il se distingue de la contrainte, qui force du dehors, et de la nécessité, qui ne laisse aucun choix : on peut toujours manquer à son devoir, alors qu’une pierre lâchée ne peut manquer de tomber. D’où un paradoxe. Le devoir paraît s’opposer à la liberté, puisqu’il commande ce que nous ne voulons pas ; mais seul un être libre peut en avoir, puisque seul il peut y désobéir. Obéir au devoir, est-ce alors renoncer à sa liberté ?
+En philosophie, il désigne l’obligation morale : ce qu’une personne doit faire, indépendamment de ses désirs et de son intérêt. Il se distingue de la contrainte, qui force du dehors, et de la nécessité, qui ne laisse aucun choix : on peut toujours manquer à son devoir, alors qu’un objet lâché ne peut manquer de tomber. D’où un paradoxe. Le devoir paraît s’opposer à la liberté, puisqu’il commande ce que nous ne voulons pas ; mais seul un être libre peut en avoir, puisque seul il peut y désobéir. Obéir au devoir, est-ce alors renoncer à sa liberté ?
 
 <b>I. Le devoir n’est-il qu’une contrainte sociale ?</b>
 

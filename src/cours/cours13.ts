@@ -4,7 +4,7 @@ Ce sens caché fait naître deux exigences difficiles à concilier. Si un texte 
 
 <b>I. Retrouver le sens voulu par l’auteur</b>
 
-Spinoza, dans le Traité théologico-politique (1670), propose une méthode rigoureuse pour lire l’Écriture. Il faut, selon lui, l’interpréter comme on étudie la nature : à partir d’elle seule, sans y projeter nos opinions. Cela suppose de connaître la langue dans laquelle les livres ont été écrits, de rassembler et de comparer les passages, de savoir qui en est l’auteur, à quelle époque et pour quels lecteurs il écrivait. Le sens d’un texte n’est pas sa vérité : on cherche ce que l’auteur a voulu dire, non ce qu’il aurait dû penser.
+Spinoza, dans le Traité théologico-politique (1670), propose une méthode rigoureuse pour lire l’Écriture. Il faut, selon lui, l’interpréter comme on étudie la nature : à partir d’elle seule, sans y projeter nos opinions. Cela suppose de connaître la langue dans laquelle les livres ont été écrits, de rassembler et de comparer les passages, de savoir qui en est l’auteur, à quelle époque et pour quels lecteurs il écrivait. Le sens d’un texte n’est pas sa vérité : on cherche ce que l’auteur a voulu dire, non s’il a dit vrai.
 
 Le lecteur d’une lettre du XVIIe siècle qui y trouve le mot « gêne » doit savoir qu’il désignait alors la torture ou un tourment violent, non un simple embarras : sans l’histoire de la langue, il se tromperait de sens. Mais l’auteur ne maîtrise pas tout ce qu’il dit, et une œuvre, un geste ou un rêve peuvent signifier plus que ce qu’il a voulu.
 

@@ -6,7 +6,7 @@ Selon Francis Bacon, dans le Novum Organum (1620), la science doit cesser de pla
 
 Un enfant n’apprend pas par raisonnement que le feu brûle : il l’apprend le jour où il s’approche trop près d’une flamme.
 
-Mais Hume lui-même découvre la faille. Aucune série d’observations, si longue soit-elle, ne prouve qu’une loi vaudra toujours : c’est l’habitude, non la raison, qui nous fait attendre que le futur ressemble au passé. Russell, dans Problèmes de philosophie (1912), en donne une image : le poulet nourri chaque matin par le fermier s’attend à l’être encore le jour où celui-ci lui tord le cou.
+Mais Hume lui-même découvre la faille. Aucune série d’observations, si longue soit-elle, ne prouve qu’une loi vaudra toujours : c’est l’habitude, non la raison, qui nous fait attendre que le futur ressemble au passé. Russell, dans Problèmes de philosophie (1912), en donne une image : le poulet que l’homme nourrit chaque jour attend encore son grain le jour où celui-ci lui tord le cou.
 
 <b>II. L’expérience répond aux questions de la théorie</b>
 

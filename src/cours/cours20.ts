@@ -1,6 +1,6 @@
 export const texto = `<b>Introduction : l’art, un objet pas comme les autres</b>
 
-Le mot art a longtemps désigné toute habileté réglée, comme dans l’art du cuisinier ; ni le latin ars ni le grec technê ne séparaient l’artiste de l’artisan, et l’on ne parle couramment de beaux-arts qu’au XVIIIe siècle. On appellera ici œuvre d’art un objet fait par l’homme, non pour servir, mais pour être regardé, écouté ou lu pour lui-même.
+Le mot art a longtemps désigné toute habileté réglée, comme dans l’art du cuisinier ; ni le latin ars ni le grec technê ne séparaient l’artiste de l’artisan, et ce n’est qu’au XVIIIe siècle que les beaux-arts sont réunis sous un même principe, à part des arts mécaniques. On appellera ici œuvre d’art un objet fait par l’homme, non pour servir, mais pour être regardé, écouté ou lu pour lui-même.
 
 Deux difficultés en naissent. Si l’art imite la nature, on voit mal ce que la copie ajoute au modèle. Et si l’on dit une œuvre belle, comment le prouver, alors que les goûts divergent ? Tout revient à savoir si l’art se borne à reproduire le réel ou s’il nous en montre ce que nous ne savions pas voir.
 
@@ -10,13 +10,13 @@ Au livre X de la République, Platon range le peintre au plus bas d’une échel
 
 Aristote, dans la Poétique, voit au contraire dans l’imitation une tendance naturelle. L’enfant apprend en imitant, et reconnaître ce qu’une image représente procure un plaisir de connaissance ; c’est pourquoi l’image exacte d’un cadavre ou d’une bête repoussante nous plaît, quand la chose même nous répugnerait. La tragédie, en suscitant la pitié et la crainte, opère une purgation de ces émotions, la catharsis.
 
-Pline l’Ancien rapporte que des oiseaux vinrent becqueter les raisins peints par Zeuxis. Pourtant, si l’art n’était qu’imitation, il perdrait toujours contre la nature, et la photographie aurait dû rendre la peinture inutile.
+Pline l’Ancien rapporte que des oiseaux vinrent becqueter les raisins peints par Zeuxis, et l’on félicite encore un dessinateur en disant : « on dirait une photo ». Pourtant, si l’art n’était qu’imitation, il perdrait toujours contre la nature, et la photographie aurait dû rendre la peinture inutile.
 
 <b>II. L’art crée et fait voir</b>
 
 Hegel, dans ses Leçons d’esthétique, reprend justement les raisins de Zeuxis pour en tirer la leçon inverse : louer une œuvre d’avoir trompé des oiseaux, c’est la juger sur son effet le plus pauvre. Réduit à l’imitation, l’art est condamné à suivre la nature de loin, comme un ver qui voudrait rattraper un éléphant. La beauté artistique l’emporte sur la beauté naturelle parce qu’elle naît de l’esprit : l’œuvre est une manifestation sensible de l’Idée, où l’homme se reconnaît dans ce qu’il a produit.
 
-Kant, dans la Critique de la faculté de juger (1790), définit le génie comme le talent, don de la nature, qui donne à l’art ses règles. Ses œuvres, originales, deviennent des modèles dont nul ne peut extraire la recette. Bergson, dans Le Rire (1900), observe que notre perception, orientée vers l’action, ne retient des choses que ce qui nous sert ; l’artiste, plus détaché, voit davantage et nous montre ce que nous avions sous les yeux. Le peintre Paul Klee l’écrit dans son Credo du créateur (1920) : « L’art ne reproduit pas le visible ; il rend visible. »
+Kant, dans la Critique de la faculté de juger (1790), appelle génie la disposition innée par laquelle la nature prescrit ses règles à l’art. L’artiste ne sait pas dire comment il a procédé ; ses œuvres, originales, servent de modèles sans qu’on puisse en tirer une recette. Bergson, dans Le Rire (1900), observe que notre perception, orientée vers l’action, ne retient des choses que ce qui nous sert ; l’artiste, plus détaché, voit davantage et nous montre ce que nous avions sous les yeux. Le peintre Paul Klee l’écrit dans son Credo du créateur (1920) : « L’art ne reproduit pas le visible ; il rend visible. »
 
 Qui a vu la série des Cathédrales de Rouen, où Monet peint la même façade à différentes heures du jour, regarde autrement un mur de pierre au soleil couchant : les toiles lui ont appris à voir la lumière.
 

@@ -4,9 +4,9 @@ Or ce qui s’ajoute ainsi à la nature a un double visage. Sans la culture, nou
 
 <b>I. L’homme ne devient homme que par la culture</b>
 
-Selon Kant, dans ses Réflexions sur l’éducation (1803), l’homme est le seul être qui doive être éduqué : l’animal possède dès la naissance tout ce dont il a besoin, tandis que l’enfant doit recevoir des autres la discipline et l’instruction qui feront de lui un homme. L’argument tient en trois étapes : l’instinct humain est pauvre ; ce manque oblige à apprendre ; l’homme n’est donc que ce que l’éducation fait de lui.
+Selon Kant, dans ses Réflexions sur l’éducation (1803), l’homme est le seul vivant qui ait besoin d’une éducation : l’animal possède dès la naissance tout ce dont il a besoin, tandis que l’enfant doit recevoir des autres la discipline et l’instruction qui feront de lui un homme. L’argument tient en trois étapes : l’instinct humain est pauvre ; ce manque oblige à apprendre ; d’où la conclusion : « L’homme ne peut devenir homme que par l’éducation. »
 
-Le cas de Victor, l’enfant sauvage capturé dans l’Aveyron en 1800 et confié au médecin Itard, semble l’illustrer : ayant grandi hors de toute vie sociale, il n’apprit, malgré des années d’efforts, que quelques mots. Claude Lévi-Strauss, dans Les Structures élémentaires de la parenté (1949), montre de son côté que la prohibition de l’inceste, présente dans toutes les sociétés sous des formes diverses, marque le passage de la nature à la culture : elle est universelle comme un fait naturel, mais c’est une règle.
+Le cas de Victor, l’enfant sauvage capturé dans l’Aveyron en 1800 et confié au médecin Itard, semble l’illustrer : ayant grandi hors de toute vie sociale, il ne parvint jamais, malgré des années d’efforts, à parler. Claude Lévi-Strauss, dans Les Structures élémentaires de la parenté (1949), montre de son côté que la prohibition de l’inceste, présente dans toutes les sociétés sous des formes diverses, marque le passage de la nature à la culture : elle est universelle comme un fait naturel, mais c’est une règle.
 
 Si la culture nous forme, pourtant, elle peut aussi nous déformer. Rien ne garantit que ce que nous recevons des autres soit bon pour nous.
 
@@ -20,12 +20,12 @@ Reste que juger une culture corrompue suppose un critère. Or chaque peuple tien
 
 <b>III. La diversité des cultures et le piège de l’ethnocentrisme</b>
 
-Lévi-Strauss, dans Race et histoire (1952), appelle ethnocentrisme l’attitude qui renvoie à la sauvagerie tout usage différent des nôtres. Il rapporte un épisode survenu aux Grandes Antilles, peu après la découverte de l’Amérique : tandis que les Espagnols envoyaient des commissions chercher si les indigènes avaient une âme, ceux-ci immergeaient des prisonniers blancs pour vérifier si leurs cadavres pourrissaient. Les Espagnols tenaient les Indiens pour des bêtes ; les Indiens se demandaient si les nouveaux venus n’étaient pas des dieux : de part et d’autre, on doutait que l’étranger fût un homme comme soi. D’où la formule : « Le barbare, c’est d’abord l’homme qui croit à la barbarie. »
+Lévi-Strauss, dans Race et histoire (1952), appelle ethnocentrisme l’attitude qui renvoie à la sauvagerie tout usage différent des nôtres. Son exemple vient des Grandes Antilles, dans les années qui suivent l’arrivée des Espagnols. Les conquérants enquêtent pour savoir si les indigènes ont une âme ; les indigènes, de leur côté, noient des captifs espagnols et guettent sur leurs cadavres les signes de la pourriture. Les uns soupçonnent des bêtes, les autres des dieux : chaque camp doute que l’étranger soit un homme comme lui. D’où la formule : « Le barbare, c’est d’abord l’homme qui croit à la barbarie. »
 
-La diversité des cultures n’est pas un désordre, mais la pluralité des réponses humaines à des besoins communs. La reconnaître n’oblige pas à tout accepter : on peut encore juger une pratique au nom de la dignité des personnes, à condition de ne pas confondre ce critère avec ses propres coutumes.
+On s’étonne qu’ailleurs on mange des insectes, sans songer que nos escargots surprennent tout autant. La diversité des cultures n’est pas un désordre, mais la pluralité des réponses humaines à des besoins communs. La reconnaître n’oblige pas à tout accepter : on peut encore juger une pratique au nom de la dignité des personnes, à condition de ne pas confondre ce critère avec ses propres coutumes.
 
     • nature / culture : ce qui est donné à la naissance / ce qui est acquis et transmis.
-    • la culture / les cultures : le propre de l’homme / les formes qu’il prend selon les peuples.
+    • la culture / les cultures : le propre de l’homme / les formes qu’elle prend selon les peuples.
     • instinct / institution : un comportement fixé par l’espèce / une règle établie et modifiable.
 
 <b>Conclusion</b>

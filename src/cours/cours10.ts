@@ -12,7 +12,7 @@ Une difficulté surgit pourtant. Pour savoir si ma pensée correspond à la chos
 
 <b>II. Chacun sa vérité ? Le relativisme et le doute</b>
 
-Le sophiste Protagoras soutenait que « l’homme est la mesure de toutes choses », formule que rapporte Platon dans le Théétète. Selon cette thèse, les choses sont pour moi telles qu’elles m’apparaissent et pour toi telles qu’elles t’apparaissent : le vent qui me paraît froid est froid pour moi, même s’il te paraît tiède. Il n’y aurait que des points de vue.
+Le sophiste Protagoras soutenait que « l’homme est la mesure de toutes choses », formule que rapporte Platon dans le Théétète. Selon cette thèse, les choses sont pour moi telles qu’elles m’apparaissent et pour toi telles qu’elles t’apparaissent : le vent qui me paraît froid est froid pour moi, même s’il te paraît tiède.
 
 Les sceptiques anciens vont plus loin : selon Sextus Empiricus, dans les Esquisses pyrrhoniennes, à tout argument s’oppose un argument de force égale, et le sceptique, qui suspend son jugement, y trouve la tranquillité. Nietzsche, dans Vérité et mensonge au sens extra-moral, radicalise encore la critique : nos vérités seraient des métaphores et des conventions de langage dont nous avons oublié l’origine, et que nous prenons pour des reflets fidèles des choses.
 

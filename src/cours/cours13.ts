@@ -20,7 +20,6 @@ Hans-Georg Gadamer, dans Vérité et méthode (1960), part d’un constat : nul
 
 Paul Ricœur, dans De l’interprétation (1965), oppose deux manières d’interpréter : l’une accueille le sens comme un message à recueillir, l’autre le traite comme un déguisement à démasquer, ainsi que le fait Freud avec le rêve. La pluralité n’est pas pour autant l’arbitraire. Umberto Eco, dans Les Limites de l’interprétation (1990), distingue interpréter un texte et s’en servir : celui qui lui fait dire n’importe quoi ne le lit plus, il l’utilise. Un texte résiste, et une lecture qui contredit ses mots ou ignore son contexte est une mauvaise lecture. Deux metteurs en scène peuvent monter Phèdre de façons opposées ; aucun ne peut en faire une comédie sans trahir Racine.
 
-Trois distinctions utiles :
     • expliquer / comprendre : chercher les causes / saisir le sens ;
     • contenu manifeste / latent : le récit du rêve / sa signification ;
     • sens / vérité : ce que dit un texte / ce qui est réellement.

@@ -14,7 +14,7 @@ Mais un temps fait de souvenirs et d’attentes risque de nous détourner du seu
 
 Pascal, dans les Pensées, observe que nous ne savons pas habiter le présent : nous voudrions retenir le passé ou hâter l’avenir, et il conclut : « nous ne vivons jamais, mais nous espérons de vivre ». Par le divertissement, nous nous fuyons nous-mêmes et nous évitons de penser à notre condition mortelle. Sénèque, dès la première des Lettres à Lucilius, fait un constat voisin : rien ne nous appartient en propre, sauf le temps, et c’est pourtant la seule chose que nous laissons filer sans compter, quand on nous la prend ou quand nous la perdons nous-mêmes.
 
-Une soirée passée à faire défiler des écrans en pensant au lendemain est une soirée perdue, sans que nous ayons rien choisi. D’où le conseil d’Horace dans ses Odes : « Carpe diem », cueille le jour.
+Une soirée passée à faire défiler des vidéos en pensant au lendemain est une soirée perdue, sans que nous ayons rien choisi. D’où le conseil d’Horace dans ses Odes : « Carpe diem », cueille le jour.
 
 Un être humain ne peut pourtant pas vivre seulement dans l’instant. Il fait des promesses et des projets, il se souvient ; c’est par là qu’il est un sujet et non une suite de sensations.
 
@@ -22,7 +22,7 @@ Un être humain ne peut pourtant pas vivre seulement dans l’instant. Il fait d
 
 Heidegger, dans Être et Temps (1927), décrit l’être humain, qu’il nomme Dasein, comme un être temporel de part en part : toujours en avance sur lui-même, il se projette vers ses possibles et se sait mortel. Fuir cette finitude dans le « on » anonyme, en pensant et en agissant comme tout le monde, c’est exister de façon inauthentique ; l’assumer, c’est pouvoir choisir sa vie au lieu de la laisser choisir par d’autres.
 
-Simone de Beauvoir donne à cette idée la forme d’un roman, Tous les hommes sont mortels (1946). Son héros, Fosca, a bu au Moyen Âge un élixir d’immortalité ; les siècles passent, et plus rien ne compte pour lui, puisque toute entreprise peut être reprise ou abandonnée sans perte. L’immortel n’a plus de raison de choisir. À l’inverse, un étudiant qui sait que son temps est compté doit préférer une voie à une autre, et c’est ce choix qui donne forme à sa vie.
+Simone de Beauvoir donne à cette idée la forme d’un roman, Tous les hommes sont mortels (1946). Son héros, Fosca, a bu au Moyen Âge un élixir d’immortalité ; les siècles passent, et plus rien ne compte pour lui, puisque toute entreprise peut être reprise ou abandonnée sans perte. L’immortel n’a plus de raison de choisir. À l’inverse, parce que nos années sont en nombre limité, choisir un métier, c’est renoncer aux autres, et ce renoncement donne forme à une vie.
 
     • temps / durée : ce qui se mesure / ce qui se vit.
     • éternité / perpétuité : hors du temps / sans fin dans le temps.

@@ -1,6 +1,6 @@
 export const texto = `Dans la vie de tous les jours, on dit qu’une phrase est vraie quand elle correspond à ce qui se passe : « il pleut » est vrai s’il pleut. Il faut pourtant distinguer la vérité de la réalité. Le réel est ce qui existe ; le vrai est une qualité de ce que nous disons ou pensons du réel. Une pierre n’est ni vraie ni fausse, elle est ; c’est le jugement « cette pierre est du granit » qui peut être vrai ou faux.
 
-Or cette évidence se trouble dès qu’on la presse. Une proposition vraie semble l’être pour tous et pour toujours, et deux affirmations contradictoires ne peuvent être vraies ensemble. Pourtant les hommes ne cessent de se contredire, les théories scientifiques d’hier sont corrigées aujourd’hui, et chacun paraît tenir à « sa » vérité. La vérité serait-elle hors de notre portée, ou relative à chacun ? Il s’agit de savoir si nous pouvons l’atteindre, et à quelles conditions.
+Or cette évidence se trouble dès qu’on l’examine. Une proposition vraie semble l’être pour tous et pour toujours, et deux affirmations contradictoires ne peuvent être vraies ensemble. Pourtant les hommes ne cessent de se contredire, les théories scientifiques d’hier sont corrigées aujourd’hui, et chacun paraît tenir à « sa » vérité. La vérité serait-elle hors de notre portée, ou relative à chacun ? Il s’agit de savoir si nous pouvons l’atteindre, et à quelles conditions.
 
 <b>I. La vérité comme accord de la pensée et de la chose</b>
 
@@ -16,7 +16,7 @@ Le sophiste Protagoras soutenait que « l’homme est la mesure de toutes chose
 
 Les sceptiques anciens vont plus loin : selon Sextus Empiricus, dans les Esquisses pyrrhoniennes, à tout argument s’oppose un argument de force égale, et le sceptique, qui suspend son jugement, y trouve la tranquillité. Nietzsche, dans Vérité et mensonge au sens extra-moral, radicalise encore la critique : nos vérités seraient des métaphores et des conventions de langage dont nous avons oublié l’origine, et que nous prenons pour des reflets fidèles des choses.
 
-Que deux supporters jugent différemment la même action semble leur donner raison. Mais le relativisme se heurte à une objection que Platon formule déjà dans le Théétète. Si toute opinion est vraie, l’opinion de ceux qui jugent Protagoras dans l’erreur est vraie aussi ; le relativisme se détruit lui-même. De même, dire « rien n’est vrai », c’est encore prétendre dire vrai. Reste à chercher une vérité capable de résister au doute.
+Que deux supporters jugent différemment la même action semble donner raison à Protagoras. Mais le relativisme se heurte à une objection que Socrate lui oppose dans le même dialogue. Si toute opinion est vraie, l’opinion de ceux qui jugent Protagoras dans l’erreur est vraie aussi ; le relativisme se détruit lui-même. De même, dire « rien n’est vrai », c’est encore prétendre dire vrai. Reste à chercher une vérité capable de résister au doute.
 
 <b>III. La certitude : une vérité qui résiste au doute</b>
 
@@ -40,5 +40,5 @@ On pourrait objecter, avec le pragmatisme de William James (Le Pragmatisme, 1907
 
 <b>Conclusion</b>
 
-Nous pouvons atteindre la vérité, mais pas de la même manière dans tous les domaines. La définition par la correspondance reste juste : est vrai ce qui s’accorde avec ce qui est. Le relativisme se contredit, et le doute bien conduit mène à des certitudes, celle du cogito ou des démonstrations. Les vérités de fait ne s’obtiennent que pas à pas, par l’épreuve des faits et la discussion publique des erreurs. On peut être sincère et se tromper : la vérité n’est ni une opinion personnelle ni un bien acquis une fois pour toutes, mais ce qui donne un sens à l’effort de se corriger.
+Nous pouvons atteindre la vérité, mais pas de la même manière dans tous les domaines. La définition par la correspondance reste juste : est vrai ce qui s’accorde avec ce qui est. Le relativisme se contredit, et le doute bien conduit mène à des certitudes, celle du cogito ou des démonstrations. Les vérités de fait ne s’obtiennent que pas à pas, par l’épreuve de l’expérience et la discussion publique des erreurs. On peut être sincère et se tromper : la vérité n’est ni une opinion personnelle ni un bien acquis une fois pour toutes, mais ce qui donne un sens à l’effort de se corriger.
 `;

@@ -4,7 +4,7 @@ Deux évidences se heurtent ici. La conscience de soi semble précéder toute re
 
 <b>I. Autrui, un être dont je ne suis jamais certain</b>
 
-Dans la deuxième des Méditations métaphysiques (1641), Descartes atteint une première certitude : je suis, j’existe, en tant que je pense. Cette certitude ne vaut que pour moi. Quand il regarde par la fenêtre des passants dans la rue, il ne voit, remarque-t-il, que des chapeaux et des manteaux, qui pourraient couvrir des automates ; il juge pourtant que ce sont des hommes. L’existence d’autrui n’est donc pas vue, mais conclue par un jugement.
+Dans la deuxième des Méditations métaphysiques (1641), Descartes atteint une première certitude : je suis, j’existe, en tant que je pense. Cette certitude ne vaut que pour moi. Des autres, mes sens ne me livrent que des corps, des gestes et des sons ; la pensée qui les anime, je ne la vois jamais, je la suppose. L’existence d’autrui comme esprit n’est donc pas perçue, mais conclue par un jugement.
 
 Face à un programme qui répond bien à nos messages, on se demande de même s’il y a quelqu’un derrière l’écran. Le danger de cette position est le solipsisme, l’idée que seul mon esprit serait certain et que les autres ne seraient peut-être que des apparences. Descartes n’y tombe pas, mais sa méthode fait d’autrui un problème de connaissance.
 

@@ -4,9 +4,9 @@ Si une part de ce que je pense et fais m’échappe, je ne suis plus tout à fai
 
 <b>I. La conscience ne voit pas tout ce qui se passe en nous</b>
 
-Bien avant Freud, on savait la conscience limitée. Leibniz, dans les Nouveaux essais sur l’entendement humain (achevés vers 1704, publiés en 1765), parle de « petites perceptions » : quand nous entendons le bruit de la mer, nous percevons le bruit de chaque vague, sans l’apercevoir distinctement ; seul leur assemblage devient conscient. À la fin du XIXe siècle, les médecins qui pratiquent l’hypnose, comme Hippolyte Bernheim à Nancy, chez qui Freud séjourne en 1889, en donnent une preuve troublante : le sujet exécute à son réveil l’ordre reçu pendant son sommeil hypnotique sans savoir pourquoi, et s’invente au besoin une raison.
+Bien avant Freud, on savait la conscience limitée. Leibniz, dans les Nouveaux essais sur l’entendement humain (achevés vers 1704, publiés en 1765), soutient contre Locke que l’âme perçoit à tout instant une foule de choses qu’elle ne remarque pas. Ces « petites perceptions », trop faibles pour être aperçues une à une, n’en agissent pas moins : elles font naître des inquiétudes et des penchants dont nous ne savons pas rendre raison. À la fin du XIXe siècle, les médecins qui pratiquent l’hypnose, comme Hippolyte Bernheim à Nancy, chez qui Freud séjourne en 1889, en donnent une preuve troublante : le sujet exécute à son réveil l’ordre reçu pendant son sommeil hypnotique sans savoir pourquoi, et s’invente au besoin une raison.
 
-On s’habitue de même au tic-tac d’une horloge au point de ne remarquer que son silence, le jour où elle s’arrête : il y a en nous du non-conscient, qui agit avant d’être remarqué.
+On se sent irrité dans une salle sans savoir pourquoi, et l’on s’aperçoit en sortant qu’un néon y grésillait depuis une heure : il y a en nous du non-conscient, qui agit avant d’être remarqué.
 
 Ces perceptions trop faibles ou ces ordres oubliés ne forment pourtant pas encore un inconscient au sens fort, c’est-à-dire une vie psychique qui aurait ses propres buts.
 

@@ -24,7 +24,7 @@ Descartes, dans les Méditations métaphysiques (1641), fait du doute non une co
 
 De cette première certitude, Descartes tire un critère : est vrai ce que je conçois très clairement et très distinctement. La vérité n’est plus d’abord une comparaison avec une chose extérieure, mais une évidence que l’esprit reconnaît en lui-même. Spinoza, dans l’Éthique, va dans le même sens : la vérité est sa propre norme, car celui qui a une idée vraie sait en même temps qu’il la possède, comme la lumière se montre elle-même et montre du même coup les ténèbres.
 
-L’élève qui comprend enfin une démonstration ne croit plus : il voit que la conclusion suit des prémisses. Leibniz, dans la Monadologie, distingue d’ailleurs les vérités de raison, dont le contraire est impossible, et les vérités de fait, dont le contraire est possible. Or l’évidence vaut surtout pour les premières. Pour les vérités de fait, et notamment celles des sciences de la nature, le sentiment d’évidence peut tromper : pendant des siècles, il a paru évident que le Soleil tourne autour de la Terre. La certitude subjective ne garantit donc pas la vérité.
+L’élève qui comprend enfin une démonstration ne croit plus : il voit que la conclusion suit des prémisses. Leibniz, dans la Monadologie, distingue d’ailleurs les vérités de raison, dont le contraire est impossible, et les vérités de fait, dont le contraire est possible. Or l’évidence vaut surtout pour les premières ; pour les vérités de fait, celles des sciences de la nature, le sentiment d’évidence peut tromper : pendant des siècles, il a paru évident que le Soleil tourne autour de la Terre. La certitude subjective ne garantit donc pas la vérité.
 
 <b>IV. La vérité comme horizon d’une recherche</b>
 
@@ -32,7 +32,7 @@ Karl Popper en tire une autre image du savoir. Une théorie scientifique n’est
 
 La vérité n’est donc pas une possession, mais ce que Popper appelle un principe régulateur : elle oriente la recherche. Nous ne savons jamais que nous la détenons ; mais, quand une théorie résiste à des épreuves où sa rivale a échoué, ou explique davantage de faits, nous avons de bonnes raisons de la juger plus proche du vrai. Le médecin qui abandonne un premier diagnostic démenti par les analyses ne renonce pas à la vérité : il a désormais de meilleures raisons de croire qu’il s’en approche.
 
-On pourrait objecter, avec le pragmatisme de William James (Le Pragmatisme, 1907), que le vrai n’est rien d’autre que ce qui réussit : une idée serait vraie dans la mesure où elle nous guide efficacement dans l’expérience et se trouve vérifiée par ses effets. Mais c’est confondre le vrai et l’utile : un mensonge commode peut réussir longtemps, et une croyance rassurante faire du bien sans être vraie. L’utilité peut être un signe de vérité, elle n’en est pas la définition.
+On pourrait objecter, avec le pragmatisme de William James (Le Pragmatisme, 1907), que le vrai n’est rien d’autre que ce qui réussit : une idée serait vraie dans la mesure où elle nous guide efficacement dans l’expérience. Mais c’est confondre le vrai et l’utile : un mensonge commode peut réussir longtemps, et une croyance rassurante faire du bien sans être vraie. L’utilité peut être un signe de vérité, elle n’en est pas la définition.
 
     • vérité / certitude : accord avec le réel / assurance de l’esprit ;
     • vérité / sincérité : dire ce qui est / dire ce que l’on croit ;

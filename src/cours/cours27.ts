@@ -12,11 +12,11 @@ Locke reconnaît d’ailleurs que, chez l’adulte, le jugement modifie sans bru
 
 <b>II. Percevoir, c’est juger</b>
 
-Descartes, dans la deuxième des Méditations métaphysiques (1641), prend un morceau de cire. Il a une couleur, une odeur, une forme ; approché du feu, il perd toutes ces qualités, et pourtant chacun juge que c’est la même cire. Ce n’est donc ni la vue ni le toucher qui saisit la cire, mais l’esprit seul, qui la conçoit comme une chose étendue, flexible et changeante. Ce que nous pensions tenir des yeux relève en fait de l’entendement : percevoir, c’est déjà juger.
+Alain, qui se réclame de Descartes, soutient dans ses Quatre-vingt-un chapitres sur l’esprit et les passions (1917) que la perception est déjà une œuvre de l’entendement. Soit un dé posé sur la table. Je n’en vois jamais plus de trois faces à la fois, que la perspective rend obliques et inégales ; la main, elle, ne rencontre que des arêtes, des pointes et des plans, l’un après l’autre. Je perçois pourtant un cube à six faces carrées et égales. Cette forme, aucun sens ne la livre : l’esprit la pose, et c’est par elle qu’il comprend toutes les apparences du dé.
 
-On le vérifie devant une maison : on n’en voit que la façade, et pourtant on perçoit une maison, non un décor de théâtre. La perception dépasse toujours ce que les sens donnent. De même, le bâton plongé dans l’eau paraît brisé : l’erreur n’est pas dans l’image que reçoit l’œil, mais dans le jugement trop rapide qui la prend pour la chose.
+Dans une gare, quand le train voisin s’ébranle, on croit un instant que le sien démarre. L’œil a bien reçu un mouvement ; c’est le jugement qui l’a prêté au mauvais train, et c’est un autre jugement, appuyé sur le quai immobile, qui corrige l’erreur. Ce que les sens donnent ne trompe pas : nous nous trompons en l’interprétant.
 
-Descartes fait pourtant de la perception une opération intellectuelle. Or percevoir n’est pas raisonner : l’enfant perçoit avant de savoir juger, et notre corps est engagé dans tout ce que nous voyons.
+Alain, comme Descartes, fait pourtant de la perception une opération intellectuelle. Or percevoir n’est pas raisonner : l’enfant perçoit avant de savoir juger, et notre corps est engagé dans tout ce que nous voyons.
 
 <b>III. Percevoir, c’est habiter le monde par son corps</b>
 
@@ -26,7 +26,7 @@ Dans une maison familière, on trouve la porte dans le noir sans calculer sa pos
 
     • sensation / perception : qualité éprouvée / saisie d’un objet.
     • illusion / hallucination : perception déformée d’un objet réel / perception sans objet.
-    • qualités premières / secondes : dans la chose / dans l’esprit qui perçoit.
+    • qualités premières / secondes : propriétés du corps / sensations qu’il cause en nous.
 
 <b>Conclusion</b>
 

@@ -16,7 +16,7 @@ Les neurosciences semblent lui donner raison : une lésion cérébrale peut abo
 
 <b>III. Une solidarité qui n’est pas une identité</b>
 
-Bergson, dans L’Énergie spirituelle (1919), accorde que l’esprit est lié au cerveau, mais conteste qu’il en soit l’équivalent. Un vêtement, remarque-t-il, est solidaire du clou auquel il est suspendu : si l’on arrache le clou, le vêtement tombe, et pourtant la forme du clou ne dessine pas celle du vêtement. De même, le cerveau tient l’esprit attentif à la vie : il trie, parmi les souvenirs, ceux qui servent l’action présente, sans contenir toute la vie de l’esprit.
+Bergson, dans L’Énergie spirituelle (1919), accorde que l’esprit est lié au cerveau, mais conteste qu’il en soit l’équivalent. Un vêtement pendu à un clou, remarque-t-il, dépend de lui : qu’on arrache le clou, le vêtement tombe ; mais rien, dans la forme du clou, ne dessine celle du vêtement. De même, le cerveau tient l’esprit attentif à la vie : il trie, parmi les souvenirs, ceux qui servent l’action présente, sans contenir toute la vie de l’esprit.
 
 Celui qui cherche un mot qu’il a « sur le bout de la langue » fait cette expérience : le sens est déjà là, et c’est le mécanisme qui le traduit en paroles qui fait défaut. On objectera que rien ne prouve l’existence d’une mémoire hors du cerveau, et que la science progresse en supposant le contraire. Mais l’argument de Bergson porte sans elle : une dépendance, même totale, n’est pas une identité, et une mélodie dépend de l’instrument sans se confondre avec le bois et les cordes.
 

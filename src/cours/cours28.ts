@@ -14,11 +14,9 @@ Cette certitude reste pourtant pauvre : elle ne m’apprend ni mon caractère, 
 
 <b>II. La conscience fait la dignité de l’homme</b>
 
-Même si elle ne livre pas toute la connaissance de soi, la conscience distingue l’homme de toutes les autres choses. Pascal l’a dit dans les Pensées par une image célèbre : « L’homme n’est qu’un roseau, le plus faible de la nature ; mais c’est un roseau pensant. » Sa grandeur n’est pas dans la force, mais dans le savoir de sa propre faiblesse.
+Même si elle ne livre pas toute la connaissance de soi, la conscience distingue l’homme de toutes les autres choses. Kant, dans l’Anthropologie du point de vue pragmatique (1798), l’affirme : pouvoir se représenter son propre « je » élève l’homme au-dessus de tous les autres vivants et fait de lui une personne. L’enfant qui a longtemps parlé de lui à la troisième personne commence un jour à dire « je » : Kant y voit le moment où une lumière se lève en lui. Parce qu’elle reste une et identique à travers tous les changements, la conscience rend possible la responsabilité : je peux répondre aujourd’hui de ce que j’ai fait hier. Dans la Doctrine de la vertu (1797), Kant décrit la conscience morale comme un tribunal intérieur, où chacun est à la fois l’accusé et le juge.
 
-Kant, dans l’Anthropologie du point de vue pragmatique (1798), fait une remarque voisine : pouvoir se représenter son propre « je » élève l’homme au-dessus de tous les autres vivants et fait de lui une personne. L’enfant qui a longtemps parlé de lui à la troisième personne commence un jour à dire « je » : Kant y voit le moment où une lumière se lève en lui. Parce qu’elle reste une et identique à travers tous les changements, la conscience rend possible la responsabilité : je peux répondre aujourd’hui de ce que j’ai fait hier. Dans la Doctrine de la vertu (1797), Kant décrit la conscience morale comme un tribunal intérieur, où chacun est à la fois l’accusé et le juge.
-
-Aujourd’hui, on ne juge pas un chien qui a mordu ; on juge un homme, parce qu’on le suppose capable de savoir ce qu’il faisait.
+On ne fait pas de procès à un chien qui a mordu ; on en fait un à l’homme qui a frappé, parce qu’il savait ce qu’il faisait.
 
 Parler d’un « je » unique et identique suppose pourtant qu’il existe, derrière nos pensées, une sorte de moi substantiel. Est-ce bien cela que je trouve quand je me tourne vers moi-même ?
 
@@ -34,18 +32,17 @@ Une conscience tournée vers ses objets ne se voit pas elle-même à l’œuvre.
 
 <b>IV. Les limites de la conscience</b>
 
-La conscience laisse échapper une grande part de ce qui nous arrive. En 1999, Daniel Simons et Christopher Chabris font compter à des spectateurs les passes d’une équipe de basket : environ la moitié ne voient pas la personne déguisée en gorille qui traverse le terrain sous leurs yeux.
+La conscience laisse échapper une grande part de ce qui nous arrive. En 1999, les psychologues Daniel Simons et Christopher Chabris font compter à des observateurs, sur un film, les passes que se font des joueurs vêtus de blanc : environ la moitié ne voient pas la personne déguisée en gorille qui traverse la scène.
 
-Les philosophes vont plus loin. Nietzsche, dans le livre V du Gai Savoir, ajouté en 1887 à l’ouvrage paru en 1882, avance que la conscience s’est développée sous la pression du besoin de communiquer : elle ne saisit de nous que ce qui peut se dire en mots communs, c’est-à-dire ce que nous avons de plus général. Marx et Engels, dans L’Idéologie allemande, rédigée en 1845-1846 et publiée en 1932, affirment que « ce n’est pas la conscience qui détermine la vie, mais la vie qui détermine la conscience » : nos idées dépendent des conditions matérielles et sociales dans lesquelles nous vivons. Freud, enfin, fait l’hypothèse d’un inconscient psychique, formé de désirs refoulés.
+Les philosophes vont plus loin. Nietzsche, dans le cinquième livre du Gai Savoir, ajouté dans la seconde édition (1887), avance que la conscience s’est développée sous la pression du besoin de communiquer : elle ne saisit de nous que ce qui peut se dire en mots communs, c’est-à-dire ce que nous avons de plus général. Marx et Engels, dans L’Idéologie allemande, rédigée en 1845-1846 et publiée en 1932, affirment que « ce n’est pas la conscience qui détermine la vie, mais la vie qui détermine la conscience » : nos idées dépendent des conditions matérielles et sociales dans lesquelles nous vivons. Freud, enfin, fait l’hypothèse d’un inconscient psychique, formé de désirs refoulés.
 
 Sur le moment, on est sûr de s’emporter pour une raison juste ; quelques jours plus tard, on comprend qu’on était surtout fatigué ou blessé par tout autre chose. La conscience était présente, mais elle se trompait sur ses propres motifs.
 
-Ces critiques ne suppriment pas la conscience ; elles la déplacent. Elle n’est plus la source d’un savoir complet de soi, mais le lieu où ce savoir peut s’élaborer, par la réflexion, le dialogue ou l’analyse.
+Ces critiques ne suppriment pas la conscience ; elles la déplacent : elle n’est plus la source d’un savoir complet de soi, mais le lieu où il s’élabore, par la réflexion, le dialogue ou l’analyse.
 
     • conscience psychologique / conscience morale : savoir ce que je fais / juger si c’est bien ou mal.
     • conscience spontanée / réfléchie : tournée vers le monde / revenue sur soi.
     • conscience / connaissance de soi : certitude d’exister / savoir de ce que je suis.
-    • moi / sujet : l’image que je me fais de moi / ce qui pense et agit.
 
 <b>Conclusion</b>
 

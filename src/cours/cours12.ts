@@ -4,7 +4,7 @@ Le vivant peut-il alors être expliqué comme une machine, ou faut-il lui reconn
 
 <b>I. Le vivant comme machine</b>
 
-Descartes, dans la cinquième partie du Discours de la méthode (1637), soutient que le corps animal fonctionne comme un automate. Les artisans savent construire des machines qui se meuvent d’elles-mêmes, comme les horloges ; le corps, fait des mains de Dieu, est une machine incomparablement mieux ordonnée. Il suffit donc de la disposition des organes, du cœur qui chauffe le sang, des nerfs et des muscles, pour rendre compte des mouvements du corps, sans invoquer aucune âme. C’est la thèse de l’animal-machine.
+Descartes, dans la cinquième partie du Discours de la méthode (1637), soutient que le corps animal fonctionne comme un automate. Les artisans savent construire des machines qui se meuvent d’elles-mêmes, comme les horloges ; le corps, ouvrage de Dieu, est une machine bien plus parfaite que les leurs. Il suffit donc de la disposition des organes, du cœur qui chauffe le sang, des nerfs et des muscles, pour rendre compte des mouvements du corps, sans invoquer aucune âme. C’est la thèse de l’animal-machine.
 
 Ce modèle a été fécond : on parle encore du cœur comme d’une pompe, et la médecine répare le corps avec des valves ou des articulations artificielles. Mais toute machine renvoie à quelqu’un qui l’a conçue : le plan de l’horloge est dans la tête de l’horloger, non dans l’horloge. Le vivant semble porter en lui-même le principe de sa forme, et c’est ce que le modèle mécanique laisse échapper.
 

@@ -4,7 +4,7 @@ Or le même verbe latin, subicere, « mettre sous », a donné subjectus, « 
 
 <b>I. Le sujet, fondement de la pensée et de l’action</b>
 
-Descartes avait fait du « je pense » la première certitude. Kant en fait la condition de toute connaissance : dans la Critique de la raison pure (1781), au paragraphe 16 de la seconde édition, parue en 1787, il écrit que « le Je pense doit pouvoir accompagner toutes mes représentations ». Sans cette unité, mes perceptions resteraient dispersées et ne formeraient pas l’expérience d’un seul esprit. Le sujet n’est pas une chose parmi les choses, mais la condition de toute expérience.
+Descartes avait fait du « je pense » la première certitude. Kant en fait la condition de toute connaissance : dans la Critique de la raison pure (1781), au paragraphe 16 de la seconde édition, parue en 1787, il écrit que « le Je pense doit pouvoir accompagner toutes mes représentations ». Sans cette unité, mes perceptions resteraient dispersées et ne formeraient pas l’expérience d’un seul esprit.
 
 Ce sujet est aussi celui qui répond de ses actes. Locke, dans un chapitre ajouté en 1694 à la deuxième édition de l’Essai sur l’entendement humain, fonde l’identité de la personne sur la conscience : je suis la même personne que celui qui a agi hier dans la mesure où ma conscience s’étend jusqu’à cette action. Il ajoute que « personne » est un terme du langage juridique, qui sert à imputer des actions et leur mérite. Qui signe un contrat en est tenu pour responsable, parce qu’on le suppose capable de savoir ce qu’il fait et de s’en souvenir.
 
@@ -12,7 +12,7 @@ Cette souveraineté est-elle réelle ? Nos pensées et nos choix pourraient avo
 
 <b>II. Le sujet soupçonné</b>
 
-Paul Ricœur, dans De l’interprétation (1965), parle d’une « école du soupçon » que dominent trois maîtres, Marx, Nietzsche et Freud. Tous trois tiennent d’abord la conscience pour fausse : pour Marx, elle traduit la place que l’on occupe dans les rapports sociaux ; pour Freud, elle ignore les désirs refoulés qui la travaillent. Nietzsche s’en prend au sujet lui-même. Dans Par-delà bien et mal (1886), il remarque qu’« une pensée vient quand elle veut, et non quand je veux » : c’est une habitude de la grammaire qui nous fait placer un « je » derrière chaque pensée. Dans la Généalogie de la morale (1887), il compare cette illusion à celle qui sépare la foudre de son éclair, comme si un agent se tenait derrière l’action, libre de la faire ou non.
+Paul Ricœur, dans De l’interprétation (1965), parle d’une « école du soupçon » que dominent trois maîtres, Marx, Nietzsche et Freud. Tous trois tiennent d’abord la conscience pour fausse : pour Marx, elle traduit la place que l’on occupe dans les rapports sociaux ; pour Freud, elle ignore les désirs refoulés qui la travaillent. Nietzsche s’en prend au sujet lui-même. Dans Par-delà bien et mal (1886), il remarque qu’« une pensée vient quand “elle” veut, et non quand “je” veux » : c’est une habitude de la grammaire qui nous fait placer un « je » derrière chaque pensée. Dans la Généalogie de la morale (1887), il compare cette illusion à celle du peuple qui distingue l’éclair de sa lueur, comme si un agent se tenait derrière l’action, libre de la produire ou non.
 
 On croit avoir choisi librement sa façon de s’habiller, alors qu’elle reflète en grande partie son milieu, son époque et la publicité. Ce qui semblait l’expression la plus personnelle de soi se révèle en partie reçu.
 

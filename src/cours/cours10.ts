@@ -20,7 +20,7 @@ Que deux supporters jugent différemment la même action semble donner raison à
 
 <b>III. La certitude : une vérité qui résiste au doute</b>
 
-Descartes, dans les Méditations métaphysiques (1641), fait du doute non une conclusion mais une méthode. La première Méditation écarte les sens, qui parfois nous trompent, puis le monde extérieur, que le rêve rend douteux. Les vérités mathématiques, qui valent endormi comme éveillé, tombent à leur tour devant l’hypothèse d’un Dieu tout-puissant qui pourrait le tromper chaque fois qu’il additionne. C’est seulement ensuite, pour tenir ce doute sans faiblir, que Descartes suppose un malin génie. Une chose résiste pourtant : pour être trompé, il faut être, et pour douter, penser. Le Discours de la méthode (1637) en avait donné la formule : « Je pense, donc je suis ».
+Descartes, dans les Méditations métaphysiques (1641), fait du doute non une conclusion mais une méthode : pour trouver une vérité solide, il écarte comme faux tout ce qui laisse la moindre prise au doute, jusqu’aux démonstrations des géomètres. Une chose résiste pourtant : pour être trompé, il faut être, et pour douter, penser. Le Discours de la méthode (1637) en avait donné la formule : « Je pense, donc je suis ».
 
 De cette première certitude, Descartes tire un critère : est vrai ce que je conçois très clairement et très distinctement. La vérité n’est plus d’abord une comparaison avec une chose extérieure, mais une évidence que l’esprit reconnaît en lui-même. Spinoza, dans l’Éthique, va dans le même sens : la vérité est sa propre norme, car celui qui a une idée vraie sait en même temps qu’il la possède, comme la lumière se montre elle-même et montre du même coup les ténèbres.
 

@@ -22,7 +22,7 @@ Hilbert, dans les Fondements de la géométrie (1899), va au bout de cette sépa
 
 Poincaré, dans La Science et l’hypothèse (1902), en propose une lecture voisine. Les axiomes de la géométrie ne sont ni des jugements synthétiques a priori, fondés sur la forme de notre intuition, comme le voulait Kant, ni des faits d’expérience : ce sont des conventions, que l’expérience guide sans les imposer. Demander si la géométrie d’Euclide est vraie n’a donc pas de sens ; on peut seulement demander si elle est la plus commode.
 
-On objectera que des conventions seraient arbitraires. L’histoire des sciences répond autrement : la géométrie des espaces courbes, que Riemann exposa en 1854 sans savoir quel usage la physique en ferait, s’est révélée la mieux accordée à la gravitation dans la relativité générale d’Einstein, en 1915. Entre plusieurs systèmes cohérents, c’est l’expérience, jointe à la physique, qui fait préférer l’un, et la démonstration renvoie ici au monde.
+On objectera que des conventions seraient arbitraires. L’histoire des sciences répond autrement : la géométrie des espaces courbes, que Riemann exposa en 1854 sans savoir quel usage la physique en ferait, s’est révélée la mieux accordée à la gravitation dans la relativité générale d’Einstein, en 1915. Entre plusieurs systèmes cohérents, c’est l’expérience, jointe à la physique, qui décide lequel convient au monde : la démonstration renvoie ici hors d’elle-même.
 
 La cohérence elle-même a ses limites. Gödel montre en 1931 que tout système formel cohérent assez riche pour contenir l’arithmétique renferme des énoncés qu’il ne peut ni démontrer ni réfuter, et qu’il ne peut pas établir sa propre cohérence par ses seuls moyens. La démonstration ne peut donc pas se fonder entièrement sur elle-même.
 

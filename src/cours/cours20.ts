@@ -2,7 +2,7 @@ export const texto = `<b>Introduction : l’art, un objet pas comme les autres<
 
 Le mot art a longtemps désigné toute habileté réglée, comme dans l’art du cuisinier ; ni le latin ars ni le grec technê ne séparaient l’artiste de l’artisan, et les beaux-arts ne forment une famille à part, distincte des arts mécaniques, qu’au XVIIIe siècle. On appellera ici œuvre d’art un objet fait par l’homme, non pour servir, mais pour être regardé, écouté ou lu pour lui-même.
 
-Deux difficultés en naissent. Si l’art imite la nature, on voit mal ce que la copie ajoute au modèle. Et si l’on dit une œuvre belle, comment le prouver, alors que les goûts divergent ? Tout revient à savoir si l’art se borne à reproduire le réel ou s’il nous en montre ce que nous ne savions pas voir.
+Deux difficultés en naissent. Si l’art imite la nature, on voit mal ce que la copie ajoute au modèle. Et si l’on dit une œuvre belle, comment le prouver, alors que les goûts divergent ? L’art se borne-t-il à reproduire le réel, ou nous en montre-t-il ce que nous ne savions pas voir ?
 
 <b>I. L’art comme imitation de la nature</b>
 

@@ -4,7 +4,7 @@ On tient volontiers le langage pour un outil : la pensée serait déjà formée
 
 <b>I. Le langage, propre de l’homme</b>
 
-Descartes, dans la cinquième partie du Discours de la méthode (1637), cherche ce qui distingue l’homme de l’animal et de la machine. Une machine pourrait proférer des mots, jamais les agencer pour répondre à tout ce qu’on dit devant elle ; les pies et les perroquets prononcent des paroles, mais sans montrer qu’ils pensent ce qu’ils disent. À l’inverse, les sourds-muets de naissance inventent d’eux-mêmes des signes pour se faire comprendre. Ce qui manque aux bêtes n’est donc pas l’organe, mais la pensée : parler, c’est disposer librement des signes selon ce qu’on veut dire.
+Dans la cinquième partie du Discours de la méthode (1637), Descartes cherche ce qui distingue l’homme de l’animal et de la machine. Une machine pourrait proférer des mots, jamais les agencer pour répondre à tout ce qu’on dit devant elle ; les pies et les perroquets prononcent des paroles, mais sans montrer qu’ils pensent ce qu’ils disent. À l’inverse, les sourds-muets de naissance inventent d’eux-mêmes des signes pour se faire comprendre. Ce qui manque aux bêtes n’est donc pas l’organe, mais la pensée : parler, c’est disposer librement des signes selon ce qu’on veut dire.
 
 Le linguiste Émile Benveniste précise ce partage dans un article de 1952, repris dans Problèmes de linguistique générale (1966). Il y examine la danse des abeilles, décrite par Karl von Frisch : l’abeille qui rentre à la ruche indique la direction et la distance du butin, mais aucune ne lui répond, et aucune ne retransmet à d’autres le message reçu. C’est une communication sans dialogue, faite de signaux liés à une seule situation.
 

@@ -1,4 +1,4 @@
-export const texto = `Dans la vie courante, « les autres » désigne tous ceux qui ne sont pas moi : la famille, les amis, les inconnus croisés dans la rue. Le philosophe parle d’autrui en un sens plus précis : autrui est l’autre en tant qu’il est, comme moi, un sujet qui pense, sent et dit « je », tout en restant irréductiblement différent de moi. Il est à la fois mon semblable et celui dont je ne peux jamais vivre les pensées de l’intérieur.
+export const texto = `La famille, les amis, les inconnus croisés dans la rue : « les autres » désigne d’abord tous ceux qui ne sont pas moi. Le philosophe parle d’autrui en un sens plus précis : autrui est l’autre en tant qu’il est, comme moi, un sujet qui pense, sent et dit « je », tout en restant irréductiblement différent de moi. Il est à la fois mon semblable et celui dont je ne peux jamais vivre les pensées de l’intérieur.
 
 Deux évidences se heurtent ici. La conscience de soi semble précéder toute relation : je me connais d’abord moi-même. Pourtant, je ne deviens moi qu’au milieu des autres, qui m’ont appris à parler et me renvoient une image de ce que je suis. Ai-je besoin d’autrui pour être moi-même ?
 

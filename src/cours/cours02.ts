@@ -12,13 +12,13 @@ Si le devoir n’était que la pression du groupe, personne ne pourrait pourtant
 
 <b>II. Le devoir est-il la loi que la raison se donne ?</b>
 
-Kant, dans les Fondements de la métaphysique des mœurs, place la valeur morale dans l’intention. Il distingue agir conformément au devoir et agir par devoir. Le marchand qui ne trompe pas un client inexpérimenté agit conformément au devoir ; mais s’il le fait pour garder sa clientèle, son action n’a pas de valeur morale. Seule compte l’action accomplie par respect pour la loi.
+Kant, dans les Fondements de la métaphysique des mœurs, place la valeur morale d’une action non dans ses effets, mais dans le principe qui la décide. Il distingue agir conformément au devoir et agir par devoir. Le marchand qui ne trompe pas un client inexpérimenté agit conformément au devoir ; mais s’il le fait pour garder sa clientèle, son action n’a pas de valeur morale. Seule compte l’action accomplie par respect pour la loi.
 
-Cette loi prend la forme d’un impératif catégorique. Un impératif hypothétique commande sous condition : si tu veux réussir, travaille. L’impératif catégorique commande sans condition. Sa formule la plus connue demande de n’agir que d’après une maxime dont on puisse vouloir qu’elle devienne une loi universelle. Celui qui veut emprunter en promettant de rendre, sans en avoir l’intention, ne peut vouloir que tout le monde fasse de même : plus personne ne croirait aux promesses, et la sienne deviendrait impossible.
+Cette loi prend la forme d’un impératif catégorique. Un impératif hypothétique commande sous condition : si tu veux réussir, travaille. L’impératif catégorique commande sans condition. Sa formule la plus connue demande de n’agir que d’après une maxime dont on puisse vouloir qu’elle devienne une loi universelle. Celui qui emprunte en promettant de rendre, alors qu’il sait ne pas le pouvoir, ne peut vouloir que tout le monde fasse de même : plus personne ne croirait aux promesses, et la sienne deviendrait impossible.
 
 Le devoir n’est donc pas une contrainte étrangère. La raison se donne à elle-même sa loi : c’est l’autonomie, qui s’oppose à l’hétéronomie, où la volonté obéit à une cause extérieure (le désir, la peur, l’autorité). Obéir au devoir, c’est être libre.
 
-La rigueur de cette morale a ses adversaires. En 1797, Benjamin Constant objecte qu’un devoir absolu de dire la vérité rendrait toute société impossible : faut-il la dire à un assassin qui demande où s’est réfugié notre ami ? Kant répond la même année, dans un bref écrit, que le mensonge reste interdit, même dans ce cas. La réponse heurte le sens commun, et elle fait voir une difficulté : que faire quand deux devoirs, dire vrai et protéger autrui, se contredisent ?
+La rigueur de cette morale a ses adversaires. En 1797, dans Des réactions politiques, Benjamin Constant objecte qu’un devoir absolu de dire la vérité rendrait toute société impossible : faut-il la dire à un assassin qui demande où s’est réfugié notre ami ? Kant répond la même année, dans D’un prétendu droit de mentir par humanité, que le mensonge reste interdit, même dans ce cas, et il tient ailleurs un conflit de devoirs pour impensable. La réponse heurte le sens commun ; elle fait voir une difficulté : que faire quand deux devoirs, dire vrai et protéger autrui, se contredisent ?
 
 <b>III. Que faire quand les devoirs se contredisent ?</b>
 

@@ -14,7 +14,7 @@ Mais un temps fait de souvenirs et d’attentes risque de nous détourner du seu
 
 Pascal, dans les Pensées, observe que nous ne savons pas habiter le présent : nous voudrions retenir le passé ou hâter l’avenir, et il conclut : « nous ne vivons jamais, mais nous espérons de vivre ». Par le divertissement, nous nous fuyons nous-mêmes et nous évitons de penser à notre condition mortelle. Sénèque, dès la première des Lettres à Lucilius, fait un constat voisin : rien ne nous appartient en propre, sauf le temps, et c’est pourtant la seule chose que nous laissons filer sans compter, quand on nous la prend ou quand nous la perdons nous-mêmes.
 
-Une soirée passée à faire défiler des vidéos en pensant au lendemain est une soirée perdue, sans que nous ayons rien choisi. D’où le conseil d’Horace dans ses Odes : « Carpe diem », cueille le jour.
+Une soirée passée à faire défiler des vidéos en pensant au lendemain est une soirée perdue, sans que nous ayons rien choisi. Contre cette dispersion, Horace conseillait déjà, dans ses Odes : « Carpe diem », cueille le jour.
 
 Un être humain ne peut pourtant pas vivre seulement dans l’instant. Il fait des promesses et des projets, il se souvient ; c’est par là qu’il est un sujet et non une suite de sensations.
 

@@ -1,8 +1,8 @@
-export const texto = `La philosophie est une démarche de pensée qui cherche à comprendre le monde, l’existence humaine et la connaissance elle-même par le seul usage de la raison. Son nom grec, φιλοσοφία, dit un amour de la sagesse plutôt que sa possession.
+export const texto = `La philosophie est une démarche de pensée qui cherche à comprendre le monde, l’existence humaine et la connaissance elle-même par le seul usage de la raison. Son nom lui vient du grec φιλοσοφία.
 
 Ce qui distingue la philosophie des autres disciplines tient moins à son objet qu’à sa manière d’interroger. Elle ne reçoit aucune réponse sur la seule foi de l’autorité, de la tradition ou de l’habitude ; elle demande des raisons, clarifie les définitions, met les arguments à l’épreuve des objections. Elle partage avec les sciences l’exigence de rigueur, mais elle porte sur des questions que l’observation ne suffit pas à trancher : qu’est-ce que la vérité ? qu’est-ce qu’une vie bonne ? à quelles conditions un pouvoir est-il juste ?
 
-Dans sa Logique, publiée en 1800, Kant ramène le domaine de la philosophie à quatre questions : que puis-je savoir ? que dois-je faire ? que m’est-il permis d’espérer ? qu’est-ce que l’homme ? Les trois premières relèvent selon lui de la métaphysique, de la morale et de la religion ; la dernière, qui les rassemble, de l’anthropologie.
+Kant ramène le domaine de la philosophie à quatre questions. Les trois premières figurent déjà dans la Critique de la raison pure (1781) : que puis-je savoir ? que dois-je faire ? que m’est-il permis d’espérer ? La Logique, publiée en 1800 par son élève Jäsche d’après ses cours, y ajoute : qu’est-ce que l’homme ? La première relève de la métaphysique, la deuxième de la morale, la troisième de la religion ; la dernière, qui les rassemble toutes, de l’anthropologie.
 
 On distingue traditionnellement plusieurs branches :
     • la métaphysique, qui s’interroge sur l’être, les premiers principes, l’existence de Dieu et la nature de l’âme ;

@@ -20,7 +20,7 @@ Si la relation à autrui n’était que conflit et jugement, comment comprendre 
 
 <b>III. Autrui, visage qui m’oblige</b>
 
-Levinas, dans Totalité et Infini (1961), refuse de penser autrui seulement à partir de moi. Le visage d’autrui, exposé et vulnérable, ne se laisse pas réduire à un objet à connaître : il m’adresse une exigence éthique, un commandement que Levinas formule ainsi : « tu ne commettras pas de meurtre ». Dans les entretiens d’Éthique et Infini (1982), il le dit sous sa forme biblique, « Tu ne tueras point ». Ma responsabilité envers l’autre précède mes choix et mes calculs.
+Levinas, dans Totalité et Infini (1961), refuse de penser autrui seulement à partir de moi. Le visage d’autrui, exposé et vulnérable, ne se laisse pas réduire à un objet à connaître ; il m’adresse une exigence éthique, dont le premier mot est, selon Levinas, « tu ne commettras pas de meurtre ». Dans les entretiens d’Éthique et Infini (1982), il le dit sous sa forme biblique, « Tu ne tueras point ». Ma responsabilité envers l’autre précède mes choix et mes calculs.
 
 Croiser le regard d’une personne qui demande de l’aide dans le métro, c’est éprouver cela : même si l’on détourne les yeux, on sait qu’on a été interpellé. La relation à autrui n’est plus d’abord connaissance ni lutte, mais responsabilité.
 

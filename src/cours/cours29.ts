@@ -1,6 +1,6 @@
 export const texto = `Le sujet d’une dissertation est ce dont elle parle. Le sujet d’une phrase est ce dont le verbe dit quelque chose, qu’il agisse ou qu’il subisse : dans « le voleur est arrêté », le voleur est sujet, alors qu’il subit l’action. Le sujet d’un roi, enfin, lui est soumis. Le latin subjectum, « ce qui est placé dessous », traduit le grec hupokeimenon, par lequel Aristote désigne ce dont on affirme quelque chose et qui demeure sous les qualités changeantes. Les Modernes en font l’être qui pense, qui peut dire « je » et répondre de ce qu’il fait.
 
-Or le même verbe latin, subicere, « mettre sous », a donné subjectus, « soumis » : le mot porte à la fois l’idée de fondement et celle de dépendance. Sommes-nous les auteurs de ce que nous pensons et faisons, ou sommes-nous assujettis à des forces qui agissent en nous à notre insu ?
+Or subjectum vient du verbe subicere, « mettre sous », qui a aussi donné subjectus, « soumis » : le mot porte à la fois l’idée de fondement et celle de dépendance. Sommes-nous les auteurs de ce que nous pensons et faisons, ou sommes-nous assujettis à des forces qui agissent en nous à notre insu ?
 
 <b>I. Le sujet, fondement de la pensée et de l’action</b>
 

@@ -8,14 +8,14 @@ Tout se joue à ce second niveau. Au moment de décider, nous avons le sentiment
 
 La première réponse identifie la liberté à la satisfaction des désirs. Hobbes, dans le Léviathan, la définit ainsi comme l’absence d’obstacles extérieurs au mouvement : l’eau qui descend la pente sans rencontrer de digue coule librement, et l’homme est libre quand rien ne l’empêche de faire ce qu’il a la volonté de faire. Mais cette définition ne dit rien de la volonté elle-même. Bien avant lui, Platon avait mis cette conception à l’épreuve dans le Gorgias. Polos admire les orateurs et les tyrans, qui peuvent tuer, exiler ou dépouiller qui ils veulent. Socrate répond qu’ils sont en réalité les moins puissants des hommes : ils font ce qui leur semble bon sur le moment, mais non ce qu’ils veulent vraiment. Car tout homme veut son propre bien ; celui qui commet l’injustice croyant y trouver son avantage se trompe, et se fait du mal à lui-même.
 
-Calliclès pousse la thèse plus loin : l’homme libre et heureux laisserait grandir ses désirs autant que possible et aurait la force de les satisfaire tous. Socrate lui oppose l’image de tonneaux percés qu’il faudrait remplir sans cesse. Le désir sans mesure ignore le repos ; celui qui s’y livre devient l’esclave de ce qu’il croit commander.
+Calliclès pousse la thèse plus loin. Socrate lui demande si le fort doit aussi se commander à lui-même ; Calliclès raille cette tempérance bonne pour les sots : l’homme libre laisse grandir ses désirs et a la force de les satisfaire tous. Socrate fait voir que le désir sans mesure ignore le repos ; celui qui s’y livre devient l’esclave de ce qu’il croit commander.
 
 Le raisonnement se déroule en trois temps :
     • nous voulons tous, au fond, notre bien ;
     • le désir du moment peut nous tromper sur ce bien ;
     • donc faire tout ce qui nous plaît n’est pas faire ce que nous voulons.
 
-Nos journées le prouvent. Celui qui reste des heures devant son téléphone, passant d’une vidéo à l’autre, fait à chaque instant ce qui lui plaît ; le soir venu, il constate qu’il n’a pas fait ce qu’il voulait faire de sa journée. Le fumeur qui voudrait arrêter et rallume une cigarette cède à un désir qu’il désapprouve. L’absence d’obstacle extérieur ne suffit donc pas : on peut être entravé de l’intérieur.
+Nos journées le montrent. Celui qui reste des heures devant son téléphone, passant d’une vidéo à l’autre, fait à chaque instant ce qui lui plaît ; le soir venu, il constate qu’il n’a pas fait ce qu’il voulait faire de sa journée. Le fumeur qui voudrait arrêter et rallume une cigarette cède à un désir qu’il désapprouve. L’absence d’obstacle extérieur ne suffit donc pas : on peut être entravé de l’intérieur.
 
 Objection : si la liberté ne consiste pas à suivre ses désirs, elle doit résider dans la volonté qui les juge et choisit entre eux. Mais cette volonté est-elle elle-même libre ?
 
@@ -43,9 +43,9 @@ Objection : une liberté que l’on postule sans pouvoir la connaître reste bi
 
 <b>IV. L’homme est-il condamné à être libre ?</b>
 
-Sartre part précisément de cette expérience. Dans L’existentialisme est un humanisme, conférence prononcée en 1945 et publiée en 1946, il pose que « l’existence précède l’essence ». Un objet fabriqué est conçu avant d’exister : l’artisan sait d’avance ce qu’il sera et à quoi il servira. L’homme, lui, n’a pas de nature donnée d’avance. Il existe d’abord, puis se définit par ce qu’il fait. C’est pourquoi « l’homme est condamné à être libre » : il ne s’est pas créé, mais il est responsable de tout ce qu’il fait de lui-même.
+Sartre part précisément de cette expérience. Dans L’existentialisme est un humanisme, conférence prononcée en 1945 et publiée en 1946, il pose que « l’existence précède l’essence » : ce que nous sommes n’est écrit nulle part avant nous. L’homme existe d’abord, puis se définit par ce qu’il fait ; on ne naît pas lâche, on se fait lâche par ses conduites, et l’on peut cesser de l’être. C’est pourquoi « l’homme est condamné à être libre » : il ne s’est pas créé, mais il est responsable de tout ce qu’il fait de lui-même.
 
-Cette liberté n’a rien de confortable. Elle s’accompagne d’angoisse, car en choisissant je ne peux m’appuyer sur aucune règle qui me dispenserait de décider. Elle interdit les excuses : invoquer son caractère, son milieu ou ses passions, c’est encore choisir de s’y soumettre. Dans L’Être et le Néant (1943), Sartre nomme mauvaise foi cette manière de se mentir à soi-même pour fuir sa liberté. Il décrit un garçon de café qui joue son rôle avec trop d’application, comme s’il n’était qu’un garçon de café, à la manière dont une chose est ce qu’elle est.
+Cette liberté n’a rien de confortable. Elle s’accompagne d’angoisse, car en choisissant je ne peux m’appuyer sur aucune règle qui me dispenserait de décider. Elle ôte aussi les excuses : qui se dit emporté malgré lui a encore consenti à se laisser emporter. Dans L’Être et le Néant (1943), Sartre nomme mauvaise foi cette manière de se mentir à soi-même pour fuir sa liberté. Il décrit un garçon de café qui joue son rôle avec trop d’application, comme s’il n’était qu’un garçon de café, à la manière dont une chose est ce qu’elle est.
 
 On reconnaît la même fuite chez celui qui répète « je suis comme ça, je ne peux pas changer » : il se décharge de sa responsabilité. Pour Sartre, il pourrait changer ; il préfère croire le contraire.
 

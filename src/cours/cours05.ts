@@ -14,7 +14,7 @@ Mais la cité grecque n’est pas l’État moderne, et toutes les sociétés hu
 
 <b>II. L’État naît-il d’un contrat entre les hommes ?</b>
 
-Hobbes, dans le Léviathan, publié en 1651, imagine la condition des hommes sans pouvoir commun : c’est l’état de nature. Rivaux pour les mêmes biens, méfiants les uns envers les autres, assez égaux pour que nul ne soit à l’abri, ils vivraient dans une guerre de chacun contre chacun, où personne ne pourrait cultiver un champ sans craindre qu’on le lui prenne. À qui jugerait ce tableau trop sombre, Hobbes répond par un fait : même dans un État, nous fermons nos portes à clé et nos coffres, ce qui montre assez ce que nous pensons de nos semblables.
+Hobbes, dans le Léviathan, publié en 1651, imagine la condition des hommes sans pouvoir commun : c’est l’état de nature. Rivaux pour les mêmes biens, méfiants les uns envers les autres, assez égaux pour que nul ne soit à l’abri, ils vivraient dans une guerre de chacun contre chacun, où personne ne pourrait cultiver un champ sans craindre qu’on le lui prenne. Les pillages qui suivent parfois une catastrophe, quand la police a disparu des rues, en donnent une faible idée.
 
 La peur de la mort violente conduit alors les hommes à passer un pacte. Chacun renonce à son droit de se gouverner lui-même au profit d’un souverain, homme ou assemblée, à condition que les autres en fassent autant. Ce corps politique, que Hobbes nomme Léviathan, du nom d’un monstre biblique, exige un souverain absolu : divisé ou contesté, le pouvoir laisserait revenir la guerre. L’État n’est pas naturel ; il est un artifice, produit par la raison pour garantir la paix.
 
@@ -26,7 +26,7 @@ Ces théories décrivent pourtant ce que l’État devrait être, non ce qu’il
 
 <b>III. L’État n’est-il qu’un instrument de domination ?</b>
 
-Marx et Engels, dans le Manifeste du parti communiste, en 1848, voient dans l’État moderne l’instrument par lequel la bourgeoisie administre ses intérêts communs. Engels, dans L’Origine de la famille, de la propriété privée et de l’État, en 1884, précise la thèse. L’État n’a pas toujours existé : il apparaît quand la société se divise en classes aux intérêts opposés. Il se présente comme placé au-dessus des conflits, mais il maintient l’ordre qui profite à la classe dominante. L’égalité devant la loi reste formelle quand l’un possède l’usine et l’autre seulement ses bras. Une société sans classes, conclut Engels, reléguera l’État au musée des antiquités, à côté du rouet et de la hache de bronze.
+Marx et Engels, dans le Manifeste du parti communiste, en 1848, voient dans l’État moderne l’instrument par lequel la bourgeoisie administre ses intérêts communs. Engels, dans L’Origine de la famille, de la propriété privée et de l’État, en 1884, précise la thèse. L’État n’a pas toujours existé : il apparaît quand la société se divise en classes aux intérêts opposés. Il se présente comme placé au-dessus des conflits, mais il maintient l’ordre qui profite à la classe dominante. L’égalité devant la loi reste formelle quand l’un possède l’usine et l’autre seulement ses bras. Une société sans classes, conclut Engels, reléguera l’État « au musée des antiquités, à côté du rouet et de la hache de bronze ».
 
 Nietzsche, dans Ainsi parlait Zarathoustra, attaque l’État d’un autre point de vue : il y voit « le plus froid de tous les monstres froids », qui ment en prétendant être le peuple. Proudhon, l’un des premiers à revendiquer le nom d’anarchiste, dans Qu’est-ce que la propriété ? (1840), réclame de son côté une société organisée sans gouvernement.
 
@@ -38,7 +38,7 @@ Reste que les régimes qui ont prétendu faire disparaître l’État l’ont en
 
 Montesquieu, dans De l’esprit des lois, en 1748, part d’un constat que l’histoire confirme sans cesse : quiconque détient le pouvoir tend à en abuser, tant que rien ne l’arrête. La solution n’est pas d’espérer des gouvernants vertueux, mais d’organiser les institutions de sorte que « le pouvoir arrête le pouvoir ». Il faut donc confier à des mains distinctes la puissance législative, qui fait les lois, la puissance exécutive, qui les applique, et la puissance de juger.
 
-Tocqueville, dans De la démocratie en Amérique, signale un danger plus discret : un pouvoir immense et doux, qui se charge du bien-être de chacun et finit par dispenser les citoyens de penser et d’agir par eux-mêmes. Ce despotisme ne tourmente pas, il endort. Contre lui, Tocqueville compte sur les associations, la presse libre et la vie locale.
+Tocqueville, dans De la démocratie en Amérique, signale un danger plus discret : une tutelle qui pourvoit au bien-être de chacun et dispense peu à peu les citoyens d’agir par eux-mêmes. L’habitant qui attend tout de l’administration, sans jamais se mêler des affaires de sa commune, en donne l’image : ce despotisme ne tourmente pas, il endort.
 
 Au XXe siècle, Hannah Arendt, dans Les Origines du totalitarisme (1951), décrit des régimes qui ne se contentent plus de gouverner, mais veulent dominer la vie entière des hommes, par l’idéologie et la terreur, jusqu’à détruire tout espace privé.
 

@@ -4,7 +4,7 @@ Cette dépendance a deux visages. Sans les autres, nous ne pourrions ni parler, 
 
 <b>I. L’homme, un animal naturellement social</b>
 
-Aristote, dans la Politique, affirme que l’homme est par nature un animal politique, un zôon politikon. De la famille, qui pourvoit aux besoins quotidiens, au village, qui réunit plusieurs familles, puis à la cité, seule communauté qui se suffise à elle-même, la vie commune suit une pente naturelle. La cité n’est donc pas une invention arbitraire : elle est la fin vers laquelle tend la nature humaine. La preuve en est le langage. L’animal a une voix pour exprimer le plaisir et la douleur, mais l’homme seul possède la parole, qui permet de dire l’utile et le nuisible, le juste et l’injuste. Celui qui ne peut vivre en communauté, ou qui n’en a nul besoin parce qu’il se suffit à lui-même, est donc soit une bête, soit un dieu.
+Aristote, dans la Politique, affirme que l’homme est par nature un animal politique, un zôon politikon. De la famille, qui pourvoit aux besoins quotidiens, au village, qui réunit plusieurs familles, puis à la cité, seule communauté qui se suffise à elle-même, la vie commune suit une pente naturelle. La cité n’est donc pas une invention arbitraire : elle est la fin vers laquelle tend la nature humaine. La preuve en est le langage. L’animal a une voix pour exprimer le plaisir et la douleur, mais l’homme seul possède la parole, qui permet de dire l’utile et le nuisible, le juste et l’injuste. La cité passe d’ailleurs avant chacun de ses membres : qui ne peut vivre en communauté, ou n’en a nul besoin parce qu’il se suffit à lui-même, n’en fait pas partie ; c’est une bête ou un dieu.
 
 Un groupe d’amis qui choisit où partir en vacances ne se contente pas de crier son plaisir ou son ennui : il argumente sur ce qui conviendra à tous. C’est déjà, en petit, la parole politique dont parle Aristote. Mais si la société était si naturelle, pourquoi serait-elle traversée par tant de conflits ?
 
@@ -22,7 +22,6 @@ Kant, dans l’Idée d’une histoire universelle au point de vue cosmopolitique
 
 Une équipe sportive en donne une image : la rivalité entre coéquipiers pour une place de titulaire élève le niveau de tous, pourvu qu’une règle commune l’encadre. Kant en conclut que le plus grand problème de l’espèce humaine est de bâtir une société civile administrant le droit.
 
-Trois couples à distinguer :
     • société / État : ensemble des relations / organisation du pouvoir ;
     • amour de soi / amour-propre : souci de sa conservation / désir d’être préféré ;
     • sociabilité / insociabilité : penchant à s’associer / penchant à tout régler à sa guise.

@@ -28,7 +28,6 @@ Aristote ajoute l’équité. La loi est générale et ne peut tout prévoir ; 
 
 John Rawls, dans Théorie de la justice (1971), demande quels principes choisiraient des personnes placées sous un voile d’ignorance, c’est-à-dire ignorant la place qu’elles occuperont dans la société. Selon lui, elles retiendraient l’égalité des libertés de base, puis n’accepteraient d’inégalités que si elles sont attachées à des places ouvertes à tous et profitent aux plus défavorisés.
 
-Trois couples de notions :
     • légal / légitime : conforme à la loi / conforme à ce qui est juste ;
     • égalité / équité : même part pour tous / part ajustée à chaque cas ;
     • justice corrective / distributive : réparer un échange / répartir des biens communs.

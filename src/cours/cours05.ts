@@ -40,7 +40,7 @@ Montesquieu, dans De l’esprit des lois, en 1748, part d’un constat que l’h
 
 Tocqueville, dans De la démocratie en Amérique, signale un danger plus discret : une tutelle qui pourvoit au bien-être de chacun et dispense peu à peu les citoyens d’agir par eux-mêmes. L’habitant qui attend tout de l’administration, sans jamais se mêler des affaires de sa commune, en donne l’image : ce despotisme ne tourmente pas, il endort.
 
-Au XXe siècle, Hannah Arendt, dans Les Origines du totalitarisme (1951), décrit des régimes qui ne se contentent plus de gouverner, mais veulent dominer la vie entière des hommes, par l’idéologie et la terreur, jusqu’à détruire tout espace privé.
+Hannah Arendt, dans Les Origines du totalitarisme (1951), décrit des régimes qui ne se contentent plus de gouverner, mais veulent dominer la vie entière des hommes, par l’idéologie et la terreur, jusqu’à détruire tout espace privé.
 
 L’État de droit répond à ces menaces : c’est un État soumis lui-même aux lois qu’il fait respecter. Un citoyen peut y contester devant un juge une décision de l’administration, et obtenir gain de cause.
 

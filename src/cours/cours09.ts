@@ -4,7 +4,7 @@ Décider pour tous semble viser le bien commun et la justice ; mais décider su
 
 <b>I. La politique, recherche du bien commun</b>
 
-Pour Aristote, dans la Politique, la cité naît pour permettre de vivre, mais elle subsiste pour permettre de bien vivre. Toute communauté vise un bien ; la cité, qui englobe toutes les autres, vise le plus élevé, et l’on y délibère sur ce qui convient à tous. Aristote en tire un critère pour juger les constitutions : sont droites celles où les gouvernants, qu’ils soient un, quelques-uns ou le grand nombre, visent l’intérêt commun ; sont déviées celles où ils ne servent que le leur. La royauté dégénère ainsi en tyrannie, l’aristocratie en oligarchie, le gouvernement du grand nombre selon les lois en démocratie.
+Pour Aristote, dans la Politique, la cité naît pour permettre de vivre, mais elle subsiste pour permettre de bien vivre. Toute communauté vise un bien ; la cité, qui englobe toutes les autres, vise le plus élevé, et l’on y délibère sur ce qui convient à tous. Aristote en tire un critère pour juger les constitutions : sont droites celles où les gouvernants, qu’ils soient un, quelques-uns ou le grand nombre, visent l’intérêt commun ; sont déviées celles où ils ne servent que le leur. La royauté dégénère ainsi en tyrannie, l’aristocratie en oligarchie, le gouvernement du grand nombre, la politeia, en démocratie.
 
 Un conseil municipal qui débat de l’emplacement d’une école illustre cette conception : des citoyens aux intérêts divers y cherchent une solution acceptable pour tous. L’image est peut-être trop belle : l’histoire montre plus de conjurations et de coups de force que de délibérations paisibles.
 

@@ -2,7 +2,7 @@ export const texto = `La philosophie est une démarche de pensée qui cherche à
 
 Ce qui distingue la philosophie des autres disciplines tient moins à son objet qu’à sa manière d’interroger. Elle ne reçoit aucune réponse sur la seule foi de l’autorité, de la tradition ou de l’habitude ; elle demande des raisons, clarifie les définitions, met les arguments à l’épreuve des objections. Elle partage avec les sciences l’exigence de rigueur, mais elle porte sur des questions que l’observation ne suffit pas à trancher : qu’est-ce que la vérité ? qu’est-ce qu’une vie bonne ? à quelles conditions un pouvoir est-il juste ?
 
-Kant ramène le domaine de la philosophie à quatre questions. Les trois premières figurent déjà dans la Critique de la raison pure (1781) : que puis-je savoir ? que dois-je faire ? que m’est-il permis d’espérer ? La Logique, publiée en 1800 par son élève Jäsche d’après ses cours, y ajoute : qu’est-ce que l’homme ? La première relève de la métaphysique, la deuxième de la morale, la troisième de la religion ; la dernière, qui les rassemble toutes, de l’anthropologie.
+Kant ramène le domaine de la philosophie à quatre questions : que puis-je savoir ? que dois-je faire ? que m’est-il permis d’espérer ? qu’est-ce que l’homme ? Les trois premières, posées dès la Critique de la raison pure (1781), relèvent de la métaphysique, de la morale et de la religion ; selon la Logique (1800), la quatrième, qui relève de l’anthropologie, les rassemble toutes.
 
 On distingue traditionnellement plusieurs branches :
     • la métaphysique, qui s’interroge sur l’être, les premiers principes, l’existence de Dieu et la nature de l’âme ;

@@ -4,7 +4,7 @@ Cette absence de limite fait toute la difficulté. Si désirer, c’est manquer,
 
 <b>I. Le désir comme manque</b>
 
-Dans Le Banquet de Platon, c’est Socrate qui, en interrogeant Agathon, établit la thèse : on ne désire que ce dont on manque. Celui qui paraît désirer ce qu’il possède déjà, la santé quand il est bien portant, désire en réalité la garder pour l’avenir, c’est-à-dire encore une chose qu’il n’a pas. Dans le Gorgias, Socrate donne de ce manque une image : l’âme de l’intempérant ressemble à un tonneau percé, qu’il faut remplir nuit et jour sans qu’il reste jamais plein. Calliclès ne s’en effraie pas : le plaisir, répond-il, est dans ce qui afflue sans cesse, et le tonneau plein serait la vie d’une pierre.
+Dans Le Banquet de Platon, c’est Socrate qui, en interrogeant Agathon, établit la thèse : on ne désire que ce dont on manque. Celui qui paraît désirer ce qu’il possède déjà, la santé quand il est bien portant, désire en réalité la garder pour l’avenir, c’est-à-dire encore une chose qu’il n’a pas. Dans le Gorgias, Socrate en reprend une image qu’il prête à des sages : l’intempérant est comme un homme dont les tonneaux sont percés, qui doit les remplir nuit et jour sans qu’ils restent jamais pleins. Calliclès ne s’en effraie pas : le plaisir, répond-il, tient à ce qui afflue sans cesse ; avoir des tonneaux pleins, ce serait vivre comme une pierre.
 
 Schopenhauer radicalise cette thèse dans Le Monde comme volonté et comme représentation (1819). Tout vouloir naît d’un manque, donc d’une souffrance ; satisfait, il laisse place à l’ennui ou à un nouveau désir, si bien que la vie oscille entre la douleur et l’ennui. On attend des semaines un nouveau téléphone ; quelques jours après, un autre modèle attire déjà l’œil.
 
@@ -12,7 +12,7 @@ S’il n’est que manque, le désir devrait être détruit pour que nous soyons
 
 <b>II. Régler ses désirs pour être libre</b>
 
-Rousseau, dans Émile ou De l’éducation (1762), situe le malheur non dans le désir lui-même, mais dans son rapport à nos forces : « c’est dans la disproportion de nos désirs et de nos facultés que consiste notre misère ». Éteindre nos désirs laisserait nos forces sans emploi ; accroître sans fin notre puissance ferait grandir nos désirs avec elle. La sagesse est de ramener le désir à la mesure de ce que nous pouvons. Descartes formulait déjà une règle voisine, héritée des stoïciens, dans la troisième maxime de sa morale par provision, au Discours de la méthode (1637) : « tâcher toujours plutôt à me vaincre que la fortune, et à changer mes désirs que l’ordre du monde ».
+Rousseau, dans Émile ou De l’éducation (1762), situe le malheur non dans le désir lui-même, mais dans son rapport à nos forces : « c’est dans la disproportion de nos désirs et de nos facultés que consiste notre misère ». Éteindre nos désirs laisserait nos forces sans emploi ; accroître sans fin notre puissance ferait grandir nos désirs avec elle. La sagesse est de ramener le désir à la mesure de ce que nous pouvons. Descartes formulait déjà une règle voisine, d’inspiration stoïcienne, dans la troisième maxime de la morale par provision du Discours de la méthode (1637) : « tâcher toujours plutôt à me vaincre que la fortune, et à changer mes désirs que l’ordre du monde ».
 
 Qui a soif est comblé par un verre d’eau ; qui veut être admiré de tous ne le sera jamais assez. L’insatisfaction ne vient pas du désir comme tel, mais de désirs sans mesure.
 

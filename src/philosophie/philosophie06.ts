@@ -12,7 +12,7 @@ Aristote analyse déjà, dans les Seconds Analytiques, ce qu’est une démonstr
 
 Karl Popper oppose au Cercle, dans La Logique de la découverte scientifique (1935), un critère de démarcation et non de sens : la réfutabilité, possibilité d’être démentie par l’expérience, sépare la science de la métaphysique sans déclarer celle-ci absurde. En France, l’épistémologie se fait historique : Gaston Bachelard pense les ruptures qui séparent la science de l’opinion, Alexandre Koyré la révolution scientifique du XVIIe siècle, Georges Canguilhem la formation des concepts de la biologie.
 
-En 1962, Thomas Kuhn publie La Structure des révolutions scientifiques. Il y distingue la science normale, qui travaille à l’intérieur d’un paradigme admis, et les révolutions, où un paradigme en remplace un autre. Imre Lakatos et Paul Feyerabend prolongent ce débat sur la rationalité du progrès scientifique.
+En 1962, Thomas Kuhn publie La Structure des révolutions scientifiques. Il y distingue la science normale, qui travaille à l’intérieur d’un paradigme admis, et les révolutions, où un paradigme en remplace un autre. Imre Lakatos et Paul Feyerabend prolongent le débat sur la rationalité des sciences.
 
 La discipline discute enfin du réalisme scientifique : pour Hilary Putnam, le succès des théories serait un miracle si les entités qu’elles postulent, comme les électrons, n’existaient pas ; Bas van Fraassen leur demande seulement d’être empiriquement adéquates.
 `;

@@ -16,5 +16,5 @@ On distingue traditionnellement plusieurs branches :
 
 La philosophie s’exerce sous des formes variées : le dialogue, à la manière de Socrate tel que le fait parler Platon ; le traité systématique, comme chez Aristote ou Spinoza ; l’essai, dont Montaigne a donné le modèle ; l’aphorisme, que pratique Nietzsche.
 
-Née dans les cités grecques au VIe siècle avant notre ère, avec des penseurs comme Thalès de Milet, la philosophie occidentale s’est poursuivie jusqu’à nos jours, en dialogue avec les sciences, la religion et la politique. En France, elle est enseignée en classe de terminale.
+Née dans les cités grecques au VIe siècle avant notre ère, avec des penseurs comme Thalès de Milet, la philosophie occidentale s’est poursuivie jusqu’à nos jours, en dialogue avec les sciences, la religion et la politique.
 `;

@@ -14,5 +14,5 @@ Karl Popper oppose au Cercle, dans La Logique de la découverte scientifique (19
 
 En 1962, Thomas Kuhn publie La Structure des révolutions scientifiques. Il y distingue la science normale, qui travaille à l’intérieur d’un paradigme admis, et les révolutions, où un paradigme en remplace un autre. Imre Lakatos et Paul Feyerabend prolongent le débat sur la rationalité des sciences.
 
-La discipline discute enfin du réalisme scientifique : pour Hilary Putnam, le succès des théories serait un miracle si les entités qu’elles postulent, comme les électrons, n’existaient pas ; Bas van Fraassen leur demande seulement d’être empiriquement adéquates.
+Reste le débat sur le réalisme scientifique : pour Hilary Putnam, le succès des théories serait un miracle si les entités qu’elles postulent, comme les électrons, n’existaient pas ; Bas van Fraassen leur demande seulement d’être empiriquement adéquates.
 `;

@@ -17,5 +17,5 @@ Montesquieu, dans De l’esprit des lois (1748), donne à chaque gouvernement so
 
 Au XXe siècle, Isaiah Berlin distingue, dans Deux concepts de liberté (1958), la liberté négative, absence d’ingérence, et la liberté positive, maîtrise de soi. Hannah Arendt fait de la pluralité humaine la condition de la politique. En 1971, John Rawls renoue, dans Théorie de la justice, avec la tradition du contrat pour fonder une justice conçue comme équité. Robert Nozick lui oppose, dans Anarchie, État et utopie (1974), une défense libertarienne de l’État minimal ; Michael Sandel reproche à Rawls de penser un moi sans attaches.
 
-La philosophie politique contemporaine s’interroge aussi sur la démocratie délibérative, avec Jürgen Habermas, et sur la justice entre les nations et entre les générations.
+Le débat porte aujourd’hui aussi sur la démocratie délibérative, avec Jürgen Habermas, et sur la justice entre les nations et entre les générations.
 `;

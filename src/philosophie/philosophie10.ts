@@ -1,4 +1,4 @@
-export const texto = `On désigne par philosophie islamique, ou philosophie arabe, la tradition philosophique qui s’est développée dans le monde musulman à partir du IXe siècle. Ses auteurs la nommaient falsafa, d’après le grec philosophia, et la distinguaient du kalam, la théologie dialectique. Elle s’est écrite surtout en arabe, puis en persan, et n’a pas été l’œuvre des seuls musulmans : des chrétiens et des juifs y ont pris part.
+export const texto = `On désigne par philosophie islamique, ou philosophie arabe, la tradition philosophique qui s’est développée dans le monde musulman à partir du IXe siècle. Ses auteurs la nommaient falsafa, d’après le grec philosophia, et la distinguaient du kalam, la théologie dialectique. Écrite surtout en arabe, puis en persan, elle n’a pas été l’œuvre des seuls musulmans : chrétiens et juifs y ont pris part.
 
 Elle naît d’un vaste mouvement de traduction. Sous les califes abbassides, notamment al-Ma’mun, qui règne de 813 à 833, des savants comme Hunayn ibn Ishaq font passer en arabe, souvent par l’intermédiaire du syriaque, les œuvres d’Aristote, de Platon, de Galien et des commentateurs grecs.
 
@@ -9,7 +9,7 @@ Quelques noms jalonnent son histoire :
     • al-Ghazali (1058-1111), qui, dans L’Incohérence des philosophes, reproche aux philosophes de soutenir l’éternité du monde, de nier que Dieu connaisse les réalités particulières et de rejeter la résurrection des corps ;
     • Averroès, ou Ibn Rushd (1126-1198), juge et médecin, qui répond à al-Ghazali dans L’Incohérence de l’incohérence et défend la philosophie dans le Discours décisif.
 
-Averroès est surtout célèbre pour ses commentaires d’Aristote, au point que les Latins le nomment le Commentateur. En Andalousie, Ibn Tufayl avait auparavant écrit Hayy ibn Yaqzan, récit d’un homme qui, seul sur une île, s’élève par la raison jusqu’à la connaissance de Dieu.
+Les commentaires d’Averroès sur Aristote font autorité au point que les Latins le nomment le Commentateur. En Andalousie, Ibn Tufayl avait auparavant écrit Hayy ibn Yaqzan, récit d’un homme qui, seul sur une île, s’élève par la raison jusqu’à la connaissance de Dieu.
 
 Ses grandes questions portent sur l’accord entre la raison et la Loi révélée et sur la nature de l’intellect. Sur l’âme, Avicenne propose l’expérience de pensée de l’homme volant : un homme créé d’un coup, suspendu dans l’air et privé de toute sensation, aurait encore conscience d’exister.
 

@@ -1,4 +1,4 @@
-export const texto = `La philosophie de l’esprit étudie la nature des phénomènes mentaux, pensées, perceptions, émotions, désirs, et leur rapport avec le corps et le cerveau. Sa question centrale, appelée problème corps-esprit, est la suivante : l’esprit est-il une réalité distincte de la matière, ou n’est-il qu’un aspect de l’activité physique du cerveau ?
+export const texto = `La philosophie de l’esprit étudie la nature des phénomènes mentaux, pensées, perceptions, émotions, désirs, et leur rapport avec le corps et le cerveau. Sa question centrale, le problème corps-esprit, est la suivante : l’esprit est-il une réalité distincte de la matière, ou n’est-il qu’un aspect de l’activité physique du cerveau ?
 
 La forme moderne de ce problème vient de Descartes. Dans les Méditations métaphysiques (1641), il distingue la substance pensante, dont l’essence est la pensée, et la substance étendue, qui constitue les corps. Ses successeurs cherchent comment deux substances si différentes s’accordent : Malebranche par l’action de Dieu seul, Leibniz par une harmonie préétablie ; Spinoza, lui, n’admet qu’une substance, dont pensée et étendue sont deux attributs.
 

@@ -6,7 +6,7 @@ Les premiers philosophes, que l’on dit présocratiques, s’interrogent sur la
 
 Au Ve siècle, à Athènes, les sophistes et Socrate déplacent l’attention vers l’homme, le langage et la cité. Socrate interroge ses interlocuteurs sur la définition des vertus. Platon (vers 428-348 avant notre ère) pose l’existence des Idées, réalités intelligibles et immuables dont les choses sensibles ne sont que des copies. Aristote (384-322) critique cette séparation, fait de la substance individuelle le premier sens de l’être et distingue quatre causes : matérielle, formelle, motrice et finale.
 
-La question morale centrale est celle de l’εὐδαιμονία (eudaimonia), c’est-à-dire le bonheur entendu comme vie réussie. Pour Aristote, dans l’Éthique à Nicomaque, elle consiste en une activité de l’âme conforme à l’ἀρετή (aretê, l’excellence ou la vertu). Les écoles hellénistiques proposent chacune leur voie vers cette vie accomplie :
+La question morale centrale est celle de l’εὐδαιμονία (eudaimonia), c’est-à-dire le bonheur entendu comme vie réussie. Pour Aristote, dans l’Éthique à Nicomaque, elle consiste en une activité de l’âme selon l’ἀρετή (aretê, l’excellence ou la vertu). Les écoles hellénistiques proposent chacune leur voie vers cette vie accomplie :
     • l’épicurisme, qui appuie sur l’atomisme de Démocrite une morale du plaisir ;
     • le stoïcisme, pour lequel seule la vertu est un bien et qui invite à vivre en accord avec la nature ;
     • le scepticisme, qui oppose à tout argument un argument de même force et suspend son jugement.

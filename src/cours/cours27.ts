@@ -14,7 +14,7 @@ Locke reconnaît d’ailleurs que, chez l’adulte, le jugement modifie sans bru
 
 Alain, qui se réclame de Descartes, soutient dans ses Quatre-vingt-un chapitres sur l’esprit et les passions que la perception est déjà une œuvre de l’entendement. Soit un dé posé sur la table. Je n’en vois jamais plus de trois faces à la fois, que la perspective rend obliques et inégales ; la main n’en explore les coins et les bords que successivement. Je perçois pourtant un cube à six faces carrées et égales. Cette forme, aucun sens ne la livre : l’esprit la pose, et c’est par elle qu’il comprend toutes les apparences du dé.
 
-Dans une gare, quand le train voisin s’ébranle, on croit un instant que le sien démarre. L’œil a bien reçu un mouvement ; c’est le jugement qui l’a prêté au mauvais train, et c’est un autre jugement, appuyé sur le quai immobile, qui corrige l’erreur. Ce que les sens donnent ne trompe pas : nous nous trompons en l’interprétant.
+La nuit, sur une route de campagne, on prend de loin un sac abandonné pour un chien couché. L’œil a bien reçu une forme sombre ; c’est le jugement qui en a fait un animal, et c’est un autre jugement, formé de plus près, qui corrige l’erreur. Ce que les sens donnent ne trompe pas : nous nous trompons en l’interprétant.
 
 Alain, comme Descartes, fait ainsi de la perception une opération de l’intellect. Or percevoir n’est pas raisonner : l’enfant perçoit avant de savoir juger, et notre corps est engagé dans tout ce que nous voyons.
 

@@ -14,7 +14,7 @@ Si la culture nous forme, pourtant, elle peut aussi nous déformer. Rien ne gara
 
 Rousseau, dans le Discours sur les sciences et les arts, couronné par l’Académie de Dijon en 1750, soutient que le progrès des sciences et des arts n’a pas rendu les hommes meilleurs : la politesse raffinée cache souvent la vanité et la ruse. Dans le Discours sur l’origine et les fondements de l’inégalité parmi les hommes (1755), il nomme « perfectibilité » la faculté humaine de se transformer ; elle est à la fois la source de nos progrès et celle de nos malheurs, car elle fait naître la comparaison, l’amour-propre et l’inégalité.
 
-Chacun connaît ce malaise : dans un dîner mondain, on sourit à qui l’on n’estime pas, on parle pour briller plutôt que pour dire vrai. Rousseau ne propose pas pour autant de retourner vivre dans les forêts ; il cherche, dans Émile ou De l’éducation et dans Du contrat social (1762), une éducation et une cité qui ne contredisent plus la nature.
+Chacun connaît ce malaise : dans un dîner mondain, on sourit à qui l’on n’estime pas, on parle pour briller plutôt que pour dire vrai. Rousseau ne propose pas pour autant de revenir à l’état de nature ; il cherche, dans Émile ou De l’éducation et dans Du contrat social (1762), une éducation et une cité qui ne contredisent plus la nature.
 
 Reste que juger une culture corrompue suppose un critère. Or chaque peuple tient ses propres usages pour les meilleurs.
 

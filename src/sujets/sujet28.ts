@@ -2,5 +2,5 @@ export const texto = `« La crise de l’éducation », écrit en 1958, fait p
 
 Trois présupposés de la pédagogie moderne sont critiqués. Un monde des enfants autonome livre en fait l’enfant à la tyrannie du groupe. Une science de l’enseignement en général dispense le maître de posséder sa discipline. Le principe selon lequel on ne sait que ce qu’on a fait soi-même substitue le faire à l’apprendre et le jeu au travail. L’argument se fonde sur la natalité : l’enfant est un nouveau venu dans un monde plus ancien que lui. Il faut protéger l’enfant contre le monde et le monde contre l’enfant ; l’éducateur représente ce monde, en assume la responsabilité, et c’est d’elle qu’il tient son autorité. Encore faut-il séparer l’éducation de la politique : le conservatisme ne vaut qu’à l’égard des enfants ; appliqué aux adultes, il deviendrait tutelle.
 
-On taxera de nostalgie cette défense de l’autorité. Arendt répond que c’est l’inverse : abandonner les enfants à eux-mêmes, c’est leur refuser le monde qu’ils auront un jour à renouveler, et l’autorité du maître n’est pas une domination, mais une responsabilité.
+On taxera de nostalgie cette défense de l’autorité. Arendt répond que c’est l’inverse : abandonner les enfants à eux-mêmes, c’est leur refuser le monde qu’ils auront un jour à renouveler.
 `;

@@ -2,5 +2,5 @@ export const texto = `L’essai « Le possible et le réel », paru en 1930 et
 
 Un souvenir ouvre la démonstration : pendant la guerre, on lui demanda comment il concevait la grande œuvre dramatique de demain ; s’il le savait, répondit-il, il la ferait. L’œuvre n’était pas possible avant d’exister ; elle l’aura été, une fois réalisée. L’illusion se laisse alors décrire : à mesure que la réalité se fait, imprévisible et neuve, elle projette derrière elle son propre reflet, et nous croyons ce reflet présent de tout temps. Bergson accorde qu’au sens négatif, où possible signifie que rien n’empêchait la chose, le possible précède le réel ; mais ce sens ne lui donne aucune préexistence sous forme d’idée. L’essai rattache l’illusion aux faux problèmes du néant et du désordre, et conclut que le temps crée de l’imprévisible : l’avenir n’est pas un stock de possibles qui attendent leur tour.
 
-L’introduction du même recueil appelle ce mirage le mouvement rétrograde du vrai. On criera au jeu de mots ; la distinction des deux sens du possible y répond, et fonde la liberté de l’acte créateur.
+L’introduction du recueil décrit une illusion sœur, le mouvement rétrograde du vrai : un jugement vrai semble l’avoir été de tout temps. On criera au jeu de mots ; la distinction des deux sens du possible y répond, et fonde la liberté de l’acte créateur.
 `;

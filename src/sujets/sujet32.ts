@@ -2,5 +2,5 @@ export const texto = `La Formation de l’esprit scientifique (1938) s’ouvre s
 
 L’esprit n’est jamais neuf devant le réel : « on connaît contre une connaissance antérieure ». Le premier obstacle est l’opinion, qui « ne pense pas » : elle convertit nos besoins en savoirs et juge les choses par leur utilité. La rectifier point par point ne suffit pas : il faut commencer par la détruire. À l’opinion s’oppose le sens du problème : toute connaissance répond à une question ; « Rien n’est donné. Tout est construit. » L’obstacle renaît pourtant dans la science elle-même : vient un temps où l’esprit chérit ce qui le conforte plus que ce qui le dérange ; l’instinct conservatif l’emporte alors sur l’instinct formatif, et la croissance s’arrête.
 
-L’idée décisive est celle de rupture : la science ne prolonge pas l’expérience commune, elle s’en sépare. L’opinion, dira-t-on, tombe parfois juste ; Bachelard l’accorde, mais quand la science lui donne raison, c’est pour d’autres raisons que les siennes, de sorte que « l’opinion a, en droit, toujours tort ».
+L’idée décisive est celle de rupture : la science ne prolonge pas l’expérience commune, elle s’en sépare. Il arrive pourtant que l’opinion tombe juste ; Bachelard l’accorde, mais quand la science lui donne raison, c’est pour d’autres raisons que les siennes, de sorte que « l’opinion a, en droit, toujours tort ».
 `;

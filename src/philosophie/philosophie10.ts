@@ -9,7 +9,7 @@ Quelques noms jalonnent son histoire :
     • al-Ghazali (1058-1111), qui, dans L’Incohérence des philosophes, reproche aux philosophes de soutenir l’éternité du monde, de nier que Dieu connaisse les réalités particulières et de rejeter la résurrection des corps ;
     • Averroès, ou Ibn Rushd (1126-1198), juge et médecin, qui répond à al-Ghazali dans L’Incohérence de l’incohérence et défend la philosophie dans le Discours décisif.
 
-Les commentaires d’Averroès sur Aristote font autorité au point que les Latins le nomment le Commentateur. En Andalousie, Ibn Tufayl avait auparavant écrit Hayy ibn Yaqzan, récit d’un homme qui, seul sur une île, s’élève par la raison jusqu’à la connaissance de Dieu.
+Les commentaires d’Averroès sur Aristote font autorité au point que les Latins le nomment le Commentateur. Son aîné andalou Ibn Tufayl est l’auteur de Hayy ibn Yaqzan, récit d’un enfant qui, grandi seul sur une île, s’élève par la raison jusqu’à la connaissance de Dieu.
 
 Ses grandes questions portent sur l’accord entre la raison et la Loi révélée et sur la nature de l’intellect. Sur l’âme, Avicenne propose l’expérience de pensée de l’homme volant : un homme créé d’un coup, suspendu dans l’air et privé de toute sensation, aurait encore conscience d’exister.
 

@@ -1,36 +1,36 @@
-export const texto = `Au quotidien, le devoir évoque les exercices à rendre, les obligations du travail, ce qu’on fait parce qu’il le faut et non parce qu’on en a envie. Le mot désigne ainsi une contrainte, souvent pesante.
+export const texto = `Dès l’enfance, le devoir se dit au pluriel, « fais tes devoirs » : c’est ce qu’on accomplit parce qu’il le faut, non parce qu’on en a envie.
 
-En philosophie, le devoir est l’obligation morale : ce qu’une personne doit faire, indépendamment de ses désirs et de son intérêt. Il ne se confond pas avec la contrainte, qui force de l’extérieur, ni avec la nécessité, qui ne laisse aucun choix : on peut manquer à son devoir. Le problème est là. D’un côté, le devoir semble s’opposer à notre liberté, puisqu’il nous impose ce que nous ne voulons pas. De l’autre, seul un être libre peut avoir des devoirs : une pierre n’en a aucun. Nous suivrons donc cette question : obéir au devoir, est-ce renoncer à sa liberté ?
+En philosophie, il désigne l’obligation morale : ce qu’une personne doit faire, indépendamment de ses désirs et de son intérêt. Il se distingue de la contrainte, qui force du dehors, et de la nécessité, qui ne laisse aucun choix : on peut toujours manquer à son devoir, alors qu’un objet lâché ne peut manquer de tomber. D’où un paradoxe. Le devoir paraît s’opposer à la liberté, puisqu’il commande ce que nous ne voulons pas ; mais seul un être libre peut en avoir, puisque seul il peut y désobéir. Obéir au devoir, est-ce alors renoncer à sa liberté ?
 
 <b>I. Le devoir n’est-il qu’une contrainte sociale ?</b>
 
-Selon Durkheim, notamment dans L’Éducation morale, les règles morales ne tombent pas du ciel : elles viennent de la société, qui les impose à l’individu par l’éducation. Leur autorité est celle du groupe. L’enfant apprend à ne pas mentir parce que ses parents, l’école, puis l’opinion l’exigent de lui ; peu à peu, il intériorise ces règles au point de les croire siennes.
+Selon Durkheim, notamment dans L’Éducation morale, les règles morales ne tombent pas du ciel : elles viennent de la société, qui les impose à l’individu par l’éducation. L’enfant apprend à ne pas mentir parce que ses parents, l’école, puis l’opinion l’exigent de lui ; peu à peu, il intériorise ces règles au point de les croire siennes.
 
-Nietzsche va plus loin dans la Généalogie de la morale. Il cherche l’origine du sentiment d’obligation dans une très ancienne relation entre créancier et débiteur : la faute aurait d’abord été une dette, et la conscience du devoir serait le produit d’un long dressage, souvent cruel. Le devoir ne serait alors que la marque laissée en nous par une contrainte oubliée.
+Nietzsche, dans la deuxième dissertation de la Généalogie de la morale, cherche l’origine du sentiment d’obligation dans une très ancienne relation entre créancier et débiteur : la faute aurait d’abord été une dette, et la conscience du devoir serait le produit d’un long dressage, souvent cruel, qui a rendu l’homme capable de tenir ses promesses.
 
-Objection : si le devoir n’était que la pression du groupe, on ne pourrait jamais juger injuste une règle de sa propre société. Or Antigone, dans la tragédie de Sophocle, brave l’interdit de Créon pour enterrer son frère au nom d’une loi plus haute. Il faut donc chercher ailleurs la source du devoir.
+Si le devoir n’était que la pression du groupe, personne ne pourrait pourtant juger injuste un ordre de sa propre cité. Platon rapporte dans l’Apologie de Socrate que, sous les Trente, Socrate reçut l’ordre, avec quatre autres citoyens, d’arrêter Léon de Salamine pour qu’on le mette à mort : les quatre obéirent, lui rentra chez lui, au péril de sa vie. Une obligation qui se dresse contre le groupe ne vient pas du seul groupe.
 
 <b>II. Le devoir est-il la loi que la raison se donne ?</b>
 
-Kant, dans les Fondements de la métaphysique des mœurs, place la valeur morale dans l’intention. Il distingue agir conformément au devoir et agir par devoir. Le marchand qui ne trompe pas un client inexpérimenté agit conformément au devoir ; mais s’il le fait pour garder sa clientèle, son action n’a pas de valeur morale. Seule compte l’action accomplie par respect pour la loi.
+Kant, dans les Fondements de la métaphysique des mœurs, place la valeur morale d’une action non dans ses effets, mais dans le principe qui la décide. Il distingue agir conformément au devoir et agir par devoir. Le marchand qui ne trompe pas un client inexpérimenté agit conformément au devoir ; mais s’il le fait pour garder sa clientèle, son action n’a pas de valeur morale. Seule compte l’action accomplie par respect pour la loi.
 
-Cette loi prend la forme d’un impératif catégorique. Un impératif hypothétique commande sous condition : si tu veux réussir, travaille. L’impératif catégorique commande sans condition. Sa formule la plus connue demande de n’agir que d’après une maxime dont on puisse vouloir qu’elle devienne une loi universelle. Celui qui veut emprunter en promettant de rendre, sans en avoir l’intention, ne peut vouloir que tout le monde fasse de même : plus personne ne croirait aux promesses, et la sienne deviendrait impossible. Kant en donne une autre formule : traiter l’humanité, en soi comme en autrui, toujours en même temps comme une fin, et jamais simplement comme un moyen.
+Cette loi prend la forme d’un impératif catégorique. Un impératif hypothétique commande sous condition : si tu veux réussir, travaille. L’impératif catégorique commande sans condition. Sa formule la plus connue demande de n’agir que d’après une maxime dont on puisse vouloir qu’elle devienne une loi universelle. Celui qui emprunte en promettant de rendre, alors qu’il sait ne pas le pouvoir, ne peut vouloir que tout le monde fasse de même : plus personne ne croirait aux promesses, et la sienne deviendrait impossible.
 
-Dès lors, le devoir n’est pas une contrainte étrangère. La raison se donne à elle-même sa loi : c’est l’autonomie, qui s’oppose à l’hétéronomie, où la volonté obéit à une cause extérieure (le désir, la peur, l’autorité). Obéir au devoir, c’est être libre.
+Le devoir n’est donc pas une contrainte étrangère. La raison se donne à elle-même sa loi : c’est l’autonomie, qui s’oppose à l’hétéronomie, où la volonté obéit à une cause extérieure (le désir, la peur, l’autorité). Obéir au devoir, c’est être libre.
 
-Objection : en 1797, Benjamin Constant reproche à Kant un rigorisme intenable. Faut-il dire la vérité à un assassin qui demande où se cache notre ami ? Kant répond que oui, ce qui heurte le sens commun.
+La rigueur de cette morale a ses adversaires. En 1797, dans Des réactions politiques, Benjamin Constant objecte qu’un devoir absolu de dire la vérité rendrait toute société impossible : faut-il la dire à un assassin qui demande où s’est réfugié notre ami ? Kant répond la même année, dans D’un prétendu droit de mentir par humanité, que le mensonge reste interdit, même dans ce cas, et il tient ailleurs un conflit de devoirs pour impensable. La réponse heurte le sens commun ; elle fait voir une difficulté : que faire quand deux devoirs, dire vrai et protéger autrui, se contredisent ?
 
 <b>III. Que faire quand les devoirs se contredisent ?</b>
 
-Dans L’existentialisme est un humanisme, Sartre rapporte le cas d’un de ses élèves, pendant l’Occupation : doit-il rejoindre les Forces françaises libres en Angleterre, ou rester auprès de sa mère, qui n’a plus que lui ? Aucune doctrine ne tranche à sa place. Le devoir ne se lit pas tout fait ; il faut le choisir et en répondre.
+Dans L’existentialisme est un humanisme, Sartre rapporte le cas d’un de ses élèves, pendant l’Occupation : doit-il rejoindre les Forces françaises libres en Angleterre, ou rester auprès de sa mère, qui vit seule avec lui ? Aucune doctrine ne tranche à sa place. Le devoir ne se lit pas tout fait ; il faut le choisir et en répondre.
 
-Max Weber, dans Le Savant et le politique, distingue deux attitudes. L’éthique de conviction agit selon ses principes, quoi qu’il arrive. L’éthique de responsabilité tient compte des conséquences prévisibles de l’action. Le médecin qui doit annoncer un diagnostic grave illustre cette tension : la franchise est un devoir, mais la manière et le moment engagent sa responsabilité.
+Le philosophe britannique W. D. Ross, dans The Right and the Good (1930), distingue les devoirs prima facie, « à première vue » (tenir ses promesses, réparer ses torts, ne pas nuire), et le devoir effectif, celui qui l’emporte dans une situation donnée. Chacun des premiers oblige réellement, mais aucun n’est absolu : quand ils se heurtent, seul le jugement peut dire lequel pèse le plus. Celui qui a promis d’être à l’heure à un rendez-vous et croise un blessé sur la route ne trahit pas sa parole en s’arrêtant : le devoir d’assistance l’emporte, sans que la promesse cesse de compter, puisqu’il doit encore une explication à celui qui l’attendait.
 
     • conforme au devoir / par devoir : l’acte extérieur, contre l’intention qui l’anime ;
     • autonomie / hétéronomie : obéir à sa propre raison, contre obéir à une cause extérieure ;
-    • conviction / responsabilité : fidélité aux principes, contre attention aux conséquences.
+    • devoir prima facie / devoir effectif : une obligation réelle mais surmontable, contre celle qui l’emporte ici.
 
-<b>Conclusion</b>
+<b>Conclusion : l’obligation, signe de la liberté</b>
 
-Obéir au devoir n’est pas renoncer à sa liberté, si le devoir est la loi que la raison se donne. Il faut retenir la leçon de Kant : l’obligation morale suppose la liberté et l’exprime. Mais le devoir ne dispense pas de juger : quand les obligations se heurtent, c’est encore à chacun de choisir et d’en assumer les conséquences.
+Obéir au devoir n’est pas renoncer à sa liberté, dès lors que le devoir est la loi que la raison se donne : l’obligation morale suppose la liberté et l’exprime. La pression sociale est réelle, mais elle n’explique pas qu’on puisse, comme Socrate, désobéir à sa cité. La loi morale ne dispense pas pour autant de juger : quand deux obligations se heurtent, c’est encore à chacun de peser, de choisir et d’en répondre.
 `;

@@ -1,22 +1,22 @@
 export const texto = `Percevoir semble la chose la plus simple du monde : il suffit d’ouvrir les yeux pour voir une table, de tendre l’oreille pour entendre une voix. La perception est l’acte par lequel un sujet saisit, par l’intermédiaire des sens, un objet comme présent et extérieur à lui. Elle se distingue de la sensation, qui n’est qu’une qualité éprouvée, une couleur, un son, une chaleur : percevoir, c’est saisir une chose.
 
-Le problème tient à deux réponses plausibles. Si la perception est une simple réception, elle nous livre le monde tel qu’il est, et l’expérience est la source de toute connaissance. Mais nous nous trompons parfois en percevant, et deux personnes ne voient pas toujours la même chose : la perception contiendrait donc déjà une interprétation. La question que suit ce chapitre est : percevoir, est-ce recevoir ou juger ?
+Mais que fait l’esprit dans cet acte ? S’il se contente de recevoir, la perception nous livre le monde tel qu’il est, et l’expérience est la source de toute connaissance. Or nous nous trompons parfois en percevant, et deux personnes ne voient pas toujours la même chose : la perception contiendrait déjà une interprétation. Percevoir, est-ce recevoir ou juger ?
 
 <b>I. Percevoir, c’est recevoir des impressions</b>
 
-Locke, dans l’Essai sur l’entendement humain (1690), soutient que l’esprit est d’abord comme une page blanche : toutes nos idées viennent de l’expérience, c’est-à-dire de la sensation et de la réflexion. Personne n’a l’idée du goût d’un citron avant d’y avoir goûté. Hume, dans l’Enquête sur l’entendement humain (1748), prolonge cette thèse : nos idées ne sont que des copies affaiblies de nos impressions sensibles.
+Locke, dans l’Essai sur l’entendement humain (1690), compare l’esprit à une feuille blanche : toutes nos idées viennent de l’expérience, c’est-à-dire de la sensation et de la réflexion. Aucun discours, remarque-t-il, ne donnera le goût de l’ananas à qui n’en a jamais mangé.
 
-Locke distingue pourtant deux sortes de qualités. Les qualités premières, comme l’étendue, la figure ou le mouvement, appartiennent aux corps eux-mêmes ; les qualités secondes, comme la couleur, le son ou la saveur, n’existent comme telles que dans l’esprit qui les perçoit. Une même eau tiède paraît chaude à une main froide et froide à une main chaude.
+Locke distingue pourtant deux sortes de qualités. Les qualités premières, comme l’étendue, la figure ou le mouvement, appartiennent aux corps eux-mêmes ; les qualités secondes, comme la couleur, le son ou la saveur, n’existent comme telles que dans l’esprit qui les perçoit. Il en donne un exemple simple : une même eau tiède paraît chaude à une main froide et froide à une main chaude.
 
-Objection : si les sens nous trompent parfois, comme le bâton plongé dans l’eau qui paraît brisé, c’est que la perception n’est pas une réception pure. Quelque chose en nous corrige ou interprète ce que nous recevons.
+Locke reconnaît d’ailleurs que, chez l’adulte, le jugement modifie sans bruit ce que les sens apportent. Dans la deuxième édition de l’Essai (1694), il rapporte la question que lui a posée William Molyneux : un aveugle de naissance qui distingue au toucher un cube d’une sphère saurait-il, s’il recouvrait la vue, les reconnaître au premier regard ? Tous deux répondent que non : il lui faudrait apprendre à lier ce qu’il voit à ce qu’il touchait. La perception n’est donc pas une réception pure.
 
 <b>II. Percevoir, c’est juger</b>
 
-Descartes, dans la deuxième des Méditations métaphysiques (1641), prend un morceau de cire. Il a une couleur, une odeur, une forme ; approché du feu, il perd toutes ces qualités, et pourtant chacun juge que c’est la même cire. Ce n’est donc ni la vue ni le toucher qui saisit la cire, mais l’esprit seul, qui la conçoit comme une chose étendue, flexible et changeante. Ainsi, ce que nous pensions tenir des yeux relève en fait de l’entendement : percevoir, c’est déjà juger.
+Alain, qui se réclame de Descartes, soutient dans ses Quatre-vingt-un chapitres sur l’esprit et les passions que la perception est déjà une œuvre de l’entendement. Soit un dé posé sur la table. Je n’en vois jamais plus de trois faces à la fois, que la perspective rend obliques et inégales ; la main n’en explore les coins et les bords que successivement. Je perçois pourtant un cube à six faces carrées et égales. Cette forme, aucun sens ne la livre : l’esprit la pose, et c’est par elle qu’il comprend toutes les apparences du dé.
 
-On le vérifie avec un cube : on n’en voit jamais que trois faces à la fois, mais on perçoit un cube à six faces. La perception dépasse toujours ce que les sens donnent. L’illusion du bâton brisé n’est pas une faute des sens, mais un jugement trop rapide.
+La nuit, sur une route de campagne, on prend de loin un sac abandonné pour un chien couché. L’œil a bien reçu une forme sombre ; c’est le jugement qui en a fait un animal, et c’est un autre jugement, formé de plus près, qui corrige l’erreur. Ce que les sens donnent ne trompe pas : nous nous trompons en l’interprétant.
 
-Objection : Descartes fait de la perception une opération intellectuelle. Or percevoir n’est pas raisonner : l’enfant perçoit avant de savoir juger, et notre corps est engagé dans tout ce que nous voyons.
+Alain, comme Descartes, fait ainsi de la perception une opération de l’intellect. Or percevoir n’est pas raisonner : l’enfant perçoit avant de savoir juger, et notre corps est engagé dans tout ce que nous voyons.
 
 <b>III. Percevoir, c’est habiter le monde par son corps</b>
 
@@ -26,9 +26,9 @@ Dans une maison familière, on trouve la porte dans le noir sans calculer sa pos
 
     • sensation / perception : qualité éprouvée / saisie d’un objet.
     • illusion / hallucination : perception déformée d’un objet réel / perception sans objet.
-    • qualités premières / secondes : dans la chose / dans l’esprit qui perçoit.
+    • qualités premières / secondes : propriétés du corps / sensations qu’il cause en nous.
 
 <b>Conclusion</b>
 
-Percevoir n’est pas seulement recevoir, car la perception organise et interprète ce que les sens donnent. Ce n’est pas non plus juger au sens d’un raisonnement, car le corps y est engagé avant toute réflexion. Il faut retenir que la perception est notre premier rapport au monde : une ouverture active, qui peut se tromper, mais sans laquelle aucune connaissance ne commencerait.
+Percevoir n’est pas seulement recevoir, car la perception organise et interprète ce que les sens donnent. Ce n’est pas non plus juger au sens d’un raisonnement, car le corps y est engagé avant toute réflexion. La perception est plutôt une ouverture active au monde : elle peut se tromper, mais toute connaissance commence par elle, et c’est encore en regardant mieux qu’on corrige ce qu’on a mal vu.
 `;

@@ -1,28 +1,36 @@
-export const texto = `Le mot « sujet » a plusieurs sens courants : le sujet d’une phrase, celui qui fait l’action du verbe ; le sujet d’un roi, qui lui est soumis ; le sujet d’une dissertation, ce dont on parle. En philosophie, le sujet désigne l’être qui est au principe de ses pensées et de ses actes, qui peut dire « je » et répondre de ce qu’il fait. Le latin subjectum signifie « ce qui est placé dessous » : le sujet serait le fond permanent qui porte nos pensées changeantes.
+export const texto = `Le sujet d’une dissertation est ce dont elle parle. Le sujet d’une phrase est ce dont le verbe dit quelque chose, qu’il agisse ou qu’il subisse : dans « le voleur est arrêté », le voleur est sujet, alors qu’il subit l’action. Le sujet d’un roi, enfin, lui est soumis. Le latin subjectum, « ce qui est placé dessous », traduit le grec hupokeimenon, par lequel Aristote désigne ce dont on affirme quelque chose et qui demeure sous les qualités changeantes. Les Modernes en font l’être qui pense, qui peut dire « je » et répondre de ce qu’il fait.
 
-Le problème apparaît dans l’écart entre ces sens. Le sujet grammatical et le sujet philosophique sont des auteurs ; le sujet du roi est soumis. Sommes-nous les auteurs de ce que nous pensons et faisons, ou sommes-nous assujettis à des forces qui agissent en nous à notre insu ?
+Or subjectum vient du verbe subicere, « mettre sous », qui a aussi donné subjectus, « soumis » : le mot porte à la fois l’idée de fondement et celle de dépendance. Sommes-nous les auteurs de ce que nous pensons et faisons, ou sommes-nous assujettis à des forces qui agissent en nous à notre insu ?
 
-<b>I. Le sujet, auteur de ses pensées et de ses actes</b>
+<b>I. Le sujet, fondement de la pensée et de l’action</b>
 
-Descartes, dans les Méditations métaphysiques (1641), établit que je suis une chose qui pense : même si tout le reste était douteux, le sujet qui doute ne l’est pas. Kant, dans la Critique de la raison pure (1781, seconde édition en 1787), précise que le « je pense » doit pouvoir accompagner toutes mes représentations : sans cette unité, mes perceptions seraient dispersées et ne formeraient pas l’expérience d’un seul esprit. Le sujet n’est donc pas une chose parmi les choses, mais la condition de toute connaissance.
+Descartes avait fait du « je pense » la première certitude. Kant en fait la condition de toute connaissance : dans la Critique de la raison pure (1781), au paragraphe 16 de la seconde édition, parue en 1787, il écrit que « le Je pense doit pouvoir accompagner toutes mes représentations ». Sans cette unité, mes perceptions resteraient dispersées et ne formeraient pas l’expérience d’un seul esprit.
 
-Ce sujet est aussi moral. Dans les Fondements de la métaphysique des mœurs (1785), Kant fait de l’autonomie, la capacité de se donner à soi-même sa loi par la raison, le principe de la moralité. Quand quelqu’un signe un contrat ou prête serment, on le tient pour responsable, parce qu’on le suppose capable de décider en connaissance de cause.
+Ce sujet est aussi celui qui répond de ses actes. Locke, dans un chapitre ajouté en 1694 à la deuxième édition de l’Essai sur l’entendement humain, fonde l’identité de la personne sur la conscience : je suis la même personne que celui qui a agi hier dans la mesure où ma conscience s’étend jusqu’à cette action. Il ajoute que « personne » est un terme du langage juridique, qui sert à imputer des actions et leur mérite. Qui signe un contrat en est tenu pour responsable, parce qu’on le suppose capable de savoir ce qu’il fait et de s’en souvenir.
 
-Objection : cette souveraineté du sujet est-elle réelle ? Nos pensées et nos choix pourraient bien avoir des causes que nous ne voyons pas.
+Cette souveraineté est-elle réelle ? Nos pensées et nos choix pourraient avoir des causes que nous ne voyons pas.
 
-<b>II. Le sujet assujetti : l’ère du soupçon</b>
+<b>II. Le sujet soupçonné</b>
 
-Paul Ricœur, dans De l’interprétation (1965), nomme Marx, Nietzsche et Freud les « maîtres du soupçon » : tous trois montrent que la conscience ne dit pas la vérité sur elle-même. Pour Marx, nos idées dépendent des conditions sociales et économiques. Pour Freud, le moi est traversé par des désirs inconscients. Nietzsche, dans Par-delà bien et mal (1886), soutient qu’une pensée vient quand elle veut, non quand je veux : c’est une habitude de la grammaire qui nous fait supposer un « je » derrière chaque pensée, comme un agent derrière chaque action.
+Paul Ricœur, dans De l’interprétation (1965), parle d’une « école du soupçon » que dominent trois maîtres, Marx, Nietzsche et Freud. Tous trois tiennent d’abord la conscience pour fausse : pour Marx, elle traduit la place que l’on occupe dans les rapports sociaux ; pour Freud, elle ignore les désirs refoulés qui la travaillent. Nietzsche s’en prend au sujet lui-même. Dans Par-delà bien et mal (1886), il remarque qu’« une pensée vient quand “elle” veut, et non quand “je” veux » : c’est une habitude de la grammaire qui nous fait placer un « je » derrière chaque pensée. Dans la Généalogie de la morale (1887), il compare cette illusion à celle du peuple qui distingue l’éclair de sa lueur, comme si un agent se tenait derrière l’action, libre de la produire ou non.
 
-Un exemple ordinaire : on croit avoir choisi librement ses goûts vestimentaires, alors qu’ils reflètent en grande partie son milieu, son époque et la publicité. Ce qui semblait l’expression la plus personnelle de soi se révèle en partie reçu.
+On croit avoir choisi librement sa façon de s’habiller, alors qu’elle reflète en grande partie son milieu, son époque et la publicité. Ce qui semblait l’expression la plus personnelle de soi se révèle en partie reçu.
 
-Objection : ces critiques sont elles-mêmes formulées par des sujets qui pensent et prétendent dire vrai. Le soupçon ne détruit pas le sujet, il l’oblige à se comprendre.
+Ces critiques sont pourtant formulées par des penseurs qui prétendent dire vrai. Le soupçon ne supprime pas le sujet : il oblige à le penser autrement.
+
+<b>III. Devenir sujet de sa propre vie</b>
+
+Ricœur le souligne : les trois maîtres ne font pas que détruire, ils inventent chacun un art d’interpréter, par lequel la conscience apprend à déchiffrer ce qu’elle ignorait d’elle-même. Plus tard, dans Soi-même comme un autre (1990), il distingue deux sens de l’identité. La mêmeté est la permanence d’un caractère, d’un corps, d’habitudes, qui ne dépend guère de nous. L’ipséité est le maintien de soi à travers le changement, dont le modèle est la promesse tenue : je reste le même parce que je tiens parole, alors même que mes goûts et mes humeurs ont changé.
+
+Marx lui-même ne fait pas des hommes de simples jouets. Dans Le 18 Brumaire de Louis Bonaparte (1852), il écrit que « les hommes font leur propre histoire, mais ils ne la font pas arbitrairement ». Les déterminations sont les conditions de l’action, non ce qui la remplace.
+
+Celui qui a promis d’aider un ami à déménager et vient, un matin de pluie où il n’en a plus envie, n’obéit ni à son humeur ni à une contrainte : il répond de ce qu’il a dit.
 
     • sujet / objet : celui qui connaît / ce qui est connu.
     • sujet / individu : un être qui pense et répond de lui / un exemplaire d’une espèce.
-    • autonomie / hétéronomie : obéir à sa propre loi / recevoir sa loi d’ailleurs.
+    • mêmeté / ipséité : permanence de ce que je suis / fidélité à ce que j’ai promis.
 
 <b>Conclusion</b>
 
-Nous ne sommes pas les auteurs souverains de tout ce que nous pensons et faisons : le sujet est pris dans un corps, une histoire, une société, un inconscient. Mais il reste celui qui peut prendre conscience de ces déterminations et les juger. Il faut retenir que le sujet n’est pas un point de départ donné, mais une conquête : on devient sujet en reprenant à son compte ce qui nous détermine.
+Nous ne sommes pas les auteurs souverains de ce que nous pensons et faisons : le sujet est pris dans un corps, une histoire, une société, un désir qu’il ne maîtrise pas. Mais le soupçon suppose quelqu’un qui cherche le vrai, et les déterminations qu’il révèle n’agissent jamais sans nous. Le sujet n’est donc ni un fondement tout-puissant ni une illusion de la grammaire : il est celui qui, connaissant ce qui le détermine, accepte d’en répondre et s’engage envers les autres. On est sujet de sa vie comme on l’est d’une phrase, non parce qu’on en serait la cause première, mais parce que c’est de soi qu’elle se dit, et qu’on en répond.
 `;

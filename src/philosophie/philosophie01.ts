@@ -1,8 +1,8 @@
-export const texto = `La philosophie est une démarche de pensée qui cherche à comprendre le monde, l’existence humaine et la connaissance elle-même par le seul usage de la raison. Son nom vient du grec φιλοσοφία (philosophia), que l’on traduit d’ordinaire par « amour de la sagesse ». Le philosophe n’est donc pas un sage qui posséderait le savoir, mais quelqu’un qui le désire et le cherche.
+export const texto = `La philosophie est une démarche de pensée qui cherche à comprendre le monde, l’existence humaine et la connaissance elle-même par le seul usage de la raison. Son nom lui vient du grec φιλοσοφία.
 
 Ce qui distingue la philosophie des autres disciplines tient moins à son objet qu’à sa manière d’interroger. Elle ne reçoit aucune réponse sur la seule foi de l’autorité, de la tradition ou de l’habitude ; elle demande des raisons, clarifie les définitions, met les arguments à l’épreuve des objections. Elle partage avec les sciences l’exigence de rigueur, mais elle porte sur des questions que l’observation ne suffit pas à trancher : qu’est-ce que la vérité ? qu’est-ce qu’une vie bonne ? à quelles conditions un pouvoir est-il juste ?
 
-Dans sa Logique, publiée en 1800, Kant ramène le domaine de la philosophie à quatre questions : que puis-je savoir ? que dois-je faire ? que m’est-il permis d’espérer ? qu’est-ce que l’homme ? Les trois premières relèvent selon lui de la métaphysique, de la morale et de la religion ; la dernière, qui les rassemble, de l’anthropologie.
+Kant ramène le domaine de la philosophie à quatre questions : que puis-je savoir ? que dois-je faire ? que m’est-il permis d’espérer ? qu’est-ce que l’homme ? Les trois premières, posées dès la Critique de la raison pure (1781), relèvent de la métaphysique, de la morale et de la religion ; selon la Logique (1800), la quatrième, qui relève de l’anthropologie, les rassemble toutes.
 
 On distingue traditionnellement plusieurs branches :
     • la métaphysique, qui s’interroge sur l’être, les premiers principes, l’existence de Dieu et la nature de l’âme ;
@@ -14,7 +14,7 @@ On distingue traditionnellement plusieurs branches :
 
 À ces branches s’ajoutent des philosophies « de » quelque chose : des sciences, de l’esprit, du langage, de l’histoire, du droit, de la religion.
 
-La philosophie s’exerce sous des formes variées : le dialogue, à la manière de Socrate tel que le fait parler Platon ; le traité systématique, comme chez Aristote ou Spinoza ; l’essai, dont Montaigne a donné le modèle ; l’aphorisme, que pratique Nietzsche. Toutes construisent des concepts et argumentent.
+La philosophie s’exerce sous des formes variées : le dialogue, à la manière de Socrate tel que le fait parler Platon ; le traité systématique, comme chez Aristote ou Spinoza ; l’essai, dont Montaigne a donné le modèle ; l’aphorisme, que pratique Nietzsche.
 
-Née dans les cités grecques au VIe siècle avant notre ère, avec des penseurs comme Thalès de Milet, la philosophie occidentale s’est poursuivie jusqu’à nos jours, en dialogue avec les sciences, la religion et la politique. En France, elle est enseignée en classe de terminale.
+Née dans les cités grecques au VIe siècle avant notre ère, avec des penseurs comme Thalès de Milet, la philosophie occidentale s’est poursuivie jusqu’à nos jours, en dialogue avec les sciences, la religion et la politique.
 `;

@@ -8,26 +8,26 @@ Tout se joue à ce second niveau. Au moment de décider, nous avons le sentiment
 
 La première réponse identifie la liberté à la satisfaction des désirs. Hobbes, dans le Léviathan, la définit ainsi comme l’absence d’obstacles extérieurs au mouvement : l’eau qui descend la pente sans rencontrer de digue coule librement, et l’homme est libre quand rien ne l’empêche de faire ce qu’il a la volonté de faire. Mais cette définition ne dit rien de la volonté elle-même. Bien avant lui, Platon avait mis cette conception à l’épreuve dans le Gorgias. Polos admire les orateurs et les tyrans, qui peuvent tuer, exiler ou dépouiller qui ils veulent. Socrate répond qu’ils sont en réalité les moins puissants des hommes : ils font ce qui leur semble bon sur le moment, mais non ce qu’ils veulent vraiment. Car tout homme veut son propre bien ; celui qui commet l’injustice croyant y trouver son avantage se trompe, et se fait du mal à lui-même.
 
-Calliclès pousse la thèse plus loin. Socrate lui demande si le fort doit aussi se commander à lui-même ; Calliclès raille cette tempérance bonne pour les sots : l’homme libre laisse grandir ses désirs et a la force de les satisfaire tous. Socrate fait voir que le désir sans mesure ignore le repos ; celui qui s’y livre devient l’esclave de ce qu’il croit commander.
+Calliclès pousse la thèse plus loin. Socrate lui demande si le fort doit aussi se commander à lui-même ; Calliclès raille cette tempérance bonne pour les sots : l’homme libre laisse grandir ses désirs et a la force de les servir tous. Socrate fait voir que le désir sans mesure ignore le repos, et le mot même de Calliclès le trahit : qui sert ses désirs n’en est pas le maître.
 
-Le raisonnement se déroule en trois temps :
+Le raisonnement tient en trois temps :
     • nous voulons tous, au fond, notre bien ;
     • le désir du moment peut nous tromper sur ce bien ;
     • donc faire tout ce qui nous plaît n’est pas faire ce que nous voulons.
 
 Nos journées le montrent. Celui qui reste des heures devant son téléphone, passant d’une vidéo à l’autre, fait à chaque instant ce qui lui plaît ; le soir venu, il constate qu’il n’a pas fait ce qu’il voulait faire de sa journée. Le fumeur qui voudrait arrêter et rallume une cigarette cède à un désir qu’il désapprouve. L’absence d’obstacle extérieur ne suffit donc pas : on peut être entravé de l’intérieur.
 
-Objection : si la liberté ne consiste pas à suivre ses désirs, elle doit résider dans la volonté qui les juge et choisit entre eux. Mais cette volonté est-elle elle-même libre ?
+Si la liberté ne consiste pas à suivre ses désirs, elle doit résider dans la volonté qui les juge et choisit entre eux. Mais cette volonté est-elle elle-même libre ?
 
 <b>II. La volonté dispose-t-elle d’un libre arbitre ?</b>
 
-Descartes répond que oui. Dans la quatrième des Méditations métaphysiques, il distingue l’entendement, qui conçoit les idées, et la volonté, qui affirme ou nie, poursuit ou fuit. L’entendement est limité : nous ne connaissons pas tout. La volonté, elle, est si étendue qu’on n’en conçoit pas de plus grande ; c’est surtout par elle que l’homme se sait à l’image de Dieu. Les Principes de la philosophie (I, 39) l’affirment : « la liberté de notre volonté se connaît sans preuve, par la seule expérience que nous en avons ». Descartes y voit la principale perfection de l’homme : c’est parce que nous agissons librement que nos actions méritent la louange ou le blâme, alors qu’on ne loue pas une machine de bien fonctionner.
+Descartes répond que oui. Dans la quatrième des Méditations métaphysiques, il distingue l’entendement, qui conçoit les idées, et la volonté, qui affirme ou nie, poursuit ou fuit. L’entendement est limité : nous ne connaissons pas tout. La volonté, elle, est si étendue qu’on n’en conçoit pas de plus grande ; c’est surtout par elle que l’homme se sait à l’image de Dieu. Les Principes de la philosophie (I, 39) l’affirment : « la liberté de notre volonté se connaît sans preuve, par la seule expérience que nous en avons ». Descartes y voit (I, 37) la principale perfection de l’homme : c’est parce que nous agissons librement que nos actions méritent la louange ou le blâme, alors qu’on ne loue pas une machine de bien fonctionner.
 
 Il faut cependant distinguer des degrés. Quand je choisis entre deux options qui me sont égales, faute de raisons de préférer l’une, je suis dans l’indifférence : c’est, pour Descartes, le plus bas degré de la liberté, le signe d’un défaut de connaissance. Je suis au contraire d’autant plus libre que je me porte vers ce que je connais clairement comme vrai et bon. Dans une lettre au père Mesland, en 1645, il admet même que nous pouvons nous retenir de suivre un bien clairement connu, pour attester notre libre arbitre.
 
 Le libre arbitre explique aussi l’erreur. Si je me trompe, ce n’est ni la faute de Dieu, ni celle de mon entendement : c’est que ma volonté, plus vaste, affirme ce que je ne conçois pas encore clairement. Le remède consiste à suspendre son jugement. L’élève qui coche au hasard une réponse à un questionnaire use de son libre arbitre aussi mal qu’on le peut ; celui qui attend d’avoir compris avant de répondre en use bien.
 
-Objection : le sentiment de choisir prouve-t-il que nous choisissons vraiment ? Nous pourrions avoir conscience de nos décisions sans connaître ce qui les produit.
+Le sentiment de choisir prouve-t-il pourtant que nous choisissons vraiment ? Nous pourrions avoir conscience de nos décisions sans connaître ce qui les produit.
 
 <b>III. Le libre arbitre n’est-il qu’une illusion ?</b>
 

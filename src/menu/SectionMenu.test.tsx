@@ -49,7 +49,7 @@ describe('section menus', () => {
     expect(screen.queryByRole('header', { name: 'Philosophie' })).toBeNull();
   });
 
-  it('releases its held interstitial when the reader goes back, and nothing when none was loaded', async () => {
+  it('releases its held interstitial when the reader goes back, or the one still loading', async () => {
     const w = await renderApp();
     await tap('Velidor');
     const ad = w.ads.pending[1]!.succeed();
@@ -58,6 +58,7 @@ describe('section menus', () => {
     await tap('Sujets');
     const pending = w.ads.pending.at(-1)!;
     await goBack();
+    expect(w.ads.cancelled).toEqual([pending]);
     pending.succeed();
     expect(w.ads.interstitials.at(-1)!.disposals).toBe(1);
   });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { goBack, renderApp, settle, tap } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,13 +63,16 @@ describe('section menus', () => {
     expect(w.ads.interstitials.at(-1)!.disposals).toBe(1);
   });
 
-  it('drops a tap that finishes after the reader left the menu', async () => {
+  it('drops a tap whose fetch times out after the reader left the menu', async () => {
     const w = await renderApp();
     await tap('Velidor');
     w.rc.fetchOutcome = 'hang';
     await tap('Le Devoir');
     await goBack();
+    // The fetch ends only now, with its 10 s time-out: the tap reaches its navigation.
+    await act(async () => void jest.advanceTimersByTime(10_000));
     await settle();
+    expect(w.log).toEqual([expect.stringContaining('timed out')]);
     expect(screen.queryByTestId('page-cours02')).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
   });

@@ -3,6 +3,7 @@
 // of Google Mobile Ads would receive, and what its events become on the app's ports.
 import { adsNative, deferred, emitInterstitialEvent } from '../../testing/nativeModules';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 // The SDK's shared event emitter, read to see which ads are still subscribed to it (the
 // package exports no path to it; this is the very module the SDK's entry loads).
 import { SharedEventEmitter } from '../../../node_modules/react-native-google-mobile-ads/src/internal/SharedEventEmitter';
@@ -235,13 +236,20 @@ describe('banner adapter', () => {
     expect(Object.values(listener).reduce((n, fn) => n + fn.mock.calls.length, 0)).toBe(1);
   });
 
-  it('on a content page: the bar opens on the native load; a failure removes the native view and leaves no bar', () => {
+  it('on a content page, effects run twice as in development: one native view; the bar opens on its load; a failure removes it and leaves no bar', () => {
     const world = createFakeServices();
     const services = { ...world.services, ads: nativeAds };
     function Page() {
       return <BottomBar state={usePageState()} />;
     }
-    const page = () => render(<SharedScope services={services}><Page /></SharedScope>);
+    const page = () =>
+      render(
+        <StrictMode>
+          <SharedScope services={services}>
+            <Page />
+          </SharedScope>
+        </StrictMode>,
+      );
     const bar = () => screen.getByTestId('bottom-bar').props.style;
 
     page();

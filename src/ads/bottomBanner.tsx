@@ -40,7 +40,6 @@ export function usePageState(): PageState {
     if (released.current === banner) {
       // The effect ran again without the page ending (StrictMode, Fast Refresh): the
       // released banner cannot load again, so the page takes a fresh one.
-      setLoaded(false);
       setBanner(_createBottomBannerAd(ads, settings.bannerUnitId, () => setLoaded(true)));
       return;
     }

@@ -26,10 +26,10 @@ function loadInterstitial(unitId: string, request: AdRequest, callbacks: Interst
       ad.show().catch((error: unknown) => endShow((cb) => cb.failedToShow(handle, error)));
     },
     dispose: () => {
-      if (phase === 'disposed') return;
       phase = 'disposed';
       // Releases the native ad and its subscription to the SDK's shared event emitter,
       // and drops every listener below; a load still under way is dropped natively.
+      // The SDK's destroy does nothing the second time.
       ad.destroy();
     },
     toString: () => name,

@@ -54,13 +54,19 @@ export const adsNative = {
     interstitialShow: jest.fn((): Promise<void> => Promise.resolve()) as Fn,
     interstitialDestroy: jest.fn() as Fn,
   }),
+  // Each consent call answers what the test scripts (mockResolvedValue…).
   consent: register('RNGoogleMobileAdsConsentModule', {
     requestInfoUpdate: jest.fn() as Fn,
+    showForm: jest.fn() as Fn,
+    showPrivacyOptionsForm: jest.fn() as Fn,
     loadAndShowConsentFormIfRequired: jest.fn() as Fn,
     getConsentInfo: jest.fn() as Fn,
-    showPrivacyOptionsForm: jest.fn() as Fn,
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
+    getTCString: jest.fn() as Fn,
+    getGppString: jest.fn() as Fn,
+    getGdprApplies: jest.fn() as Fn,
+    getPurposeConsents: jest.fn() as Fn,
+    getPurposeLegitimateInterests: jest.fn() as Fn,
+    reset: jest.fn() as Fn,
   }),
 };
 

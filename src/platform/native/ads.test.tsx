@@ -19,7 +19,7 @@ const { interstitial } = adsNative;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  interstitial.interstitialShow.mockImplementation(() => Promise.resolve());
+  interstitial.interstitialShow.mockReset().mockImplementation(() => Promise.resolve());
 });
 
 /** The native load calls so far, as the SDK's native side would see them. */

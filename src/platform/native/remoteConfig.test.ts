@@ -1,7 +1,7 @@
 // The remote-configuration adapter against Firebase's own JavaScript: only the native
 // Remote Config module below it is stubbed, so what is asserted is what the native side
 // receives for a set-up and for a tap, and what the app reads back from its answers.
-import { deferred, firebaseNative, rcConstants, type StoredValue } from '../../testing/nativeModules';
+import { deferred, firebaseNative, rcConstants, type Deferred, type StoredValue } from '../../testing/nativeModules';
 import { gatedNavigation } from '../../ads/gatedNavigation';
 import { SateManage } from '../../services/provider';
 import type { Timers } from '../ports';
@@ -11,13 +11,14 @@ import { nativeRemoteConfig } from './remoteConfig';
 const native = firebaseNative.remoteConfig;
 const APP = '[DEFAULT]';
 
-/** The native side's own state: the operator's published values and the registered defaults. */
+/** The operator's published values, and the native side's own state: activated values and registered defaults. */
 let published: Record<string, string>;
+let active: Record<string, string>;
 let defaults: Record<string, string>;
 const values = () => {
   const all: Record<string, StoredValue> = {};
   Object.entries(defaults).forEach(([k, value]) => (all[k] = { value, source: 'default' }));
-  Object.entries(published).forEach(([k, value]) => (all[k] = { value, source: 'remote' }));
+  Object.entries(active).forEach(([k, value]) => (all[k] = { value, source: 'remote' }));
   return rcConstants(all);
 };
 /** Native calls in the order they reached the native module. */
@@ -26,8 +27,11 @@ let calls: string[];
 beforeEach(() => {
   jest.clearAllMocks();
   published = {};
+  active = {};
   defaults = {};
   calls = [];
+  // No answer scripted for one test is left over for the next.
+  [native.setConfigSettings, native.setDefaults, native.fetchAndActivate].forEach((m) => m.mockReset());
   native.setConfigSettings.mockImplementation((app: string, s: { fetchTimeout: number; minimumFetchInterval: number }) => {
     calls.push(`settings(${app}, ${s.fetchTimeout} s, ${s.minimumFetchInterval} s)`);
     return Promise.resolve({ constants: values() });
@@ -39,6 +43,7 @@ beforeEach(() => {
   });
   native.fetchAndActivate.mockImplementation((app: string) => {
     calls.push(`fetchAndActivate(${app})`);
+    active = { ...published };
     return Promise.resolve({ result: true, constants: values() });
   });
   [native.fetch, native.activate].forEach((m) => m.mockImplementation(() => calls.push('fetch or activate alone')));
@@ -49,6 +54,10 @@ const timers: Timers = { setTimeout: () => ({}), clearTimeout: () => undefined }
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
+
+/** Native calls a test holds open; released after it, so a failing test cannot stall Firebase's queue for the next. */
+const held: Deferred<unknown>[] = [];
+afterEach(() => held.splice(0).forEach((d) => d.resolve({ constants: values() })));
 
 function world() {
   // As the Android build wires it.
@@ -105,6 +114,7 @@ describe('a tap on Firebase', () => {
     await flush();
     calls = [];
     const write = deferred<unknown>();
+    held.push(write);
     native.setConfigSettings.mockImplementationOnce((app: string, s: { fetchTimeout: number; minimumFetchInterval: number }) => {
       calls.push(`settings(${app}, ${s.fetchTimeout} s, ${s.minimumFetchInterval} s)`);
       return write.promise;

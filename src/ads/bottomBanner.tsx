@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../services/context';
 import type { AdsService, BannerAd } from '../platform/ports';
@@ -33,11 +33,23 @@ export function usePageState(): PageState {
   const { ads, settings } = useServices();
   const [loaded, setLoaded] = useState(false);
   // Disposal stops the banner's reports; React also drops an update to a page that is gone.
-  const [banner] = useState(() => _createBottomBannerAd(ads, settings.bannerUnitId, () => setLoaded(true)));
+  const [banner, setBanner] = useState(() => _createBottomBannerAd(ads, settings.bannerUnitId, () => setLoaded(true)));
+  const released = useRef<BannerAd | null>(null);
 
   useLayoutEffect(() => {
+    if (released.current === banner) {
+      // The effect ran again without the page ending (StrictMode, Fast Refresh): the
+      // released banner cannot load again, so the page takes a fresh one.
+      setBanner(_createBottomBannerAd(ads, settings.bannerUnitId, () => setLoaded(true)));
+      return;
+    }
     banner.load();
-    return () => banner.dispose();
+    return () => {
+      released.current = banner;
+      banner.dispose();
+    };
+    // Once per banner.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [banner]);
 
   return { _bottomBannerAd: banner, _bottomBannerAdLoaded: loaded };

@@ -66,17 +66,60 @@ describe('InterstitialController', () => {
   });
 
   it.each([
-    ['a load that succeeds', (l: { succeed(): unknown }) => l.succeed()],
-    ['a load that fails', (l: { fail(): void }) => l.fail()],
-  ])('ignores %s after its screen is gone, releasing what it brings', (_label, settle) => {
+    ['succeeds', (l: { succeed(): unknown }) => l.succeed()],
+    ['fails', (l: { fail(): void }) => l.fail()],
+  ])('releases the load under way when its screen goes away; an SDK that still reports it %s changes nothing', (_label, settle) => {
     const { controller, ads, log } = setup();
     controller._createInterstitialAd();
+    const load = ads.pending[0]!;
     controller.dispose();
-    settle(ads.pending[0]!);
+    expect(ads.cancelled).toEqual([load]);
     expect(ads.pending).toHaveLength(0);
+    settle(load);
     expect(ads.interstitials.every((ad) => ad.disposals === 1)).toBe(true);
     expect(controller._interstitialAd).toBeNull();
+    expect(ads.loadRequests).toBe(1);
     expect(log).toEqual([]);
+  });
+
+  describe('resumed after a dispose that did not end its screen', () => {
+    it.each([
+      ['loading', (_w: ReturnType<typeof setup>) => undefined],
+      ['holding an ad', (w: ReturnType<typeof setup>) => void w.ads.pending[0]!.succeed()],
+    ])('while %s: one fresh load, and its ad is shown on request', (_label, before) => {
+      const w = setup();
+      w.controller._createInterstitialAd();
+      before(w);
+      w.controller.dispose();
+      w.controller.resume();
+      w.controller.resume();
+      expect(w.ads.pending).toHaveLength(1);
+      const ad = w.ads.pending[0]!.succeed();
+      w.controller._showInterstitialAd();
+      expect(ad.shows).toBe(1);
+      expect(w.ads.interstitials.filter((i) => i.live)).toEqual([ad]);
+    });
+
+    it('while an ad is on screen: the next load waits for its dismissal', () => {
+      const { controller, ads } = setup();
+      controller._createInterstitialAd();
+      const ad = ads.pending[0]!.succeed();
+      controller._showInterstitialAd();
+      controller.dispose();
+      controller.resume();
+      expect(ads.pending).toHaveLength(0);
+      ad.dismiss();
+      expect(ads.pending).toHaveLength(1);
+    });
+
+    it('after giving up: still no load', () => {
+      const { controller, ads } = setup();
+      controller._createInterstitialAd();
+      for (let i = 0; i < 4; i++) ads.pending[0]!.fail();
+      controller.dispose();
+      controller.resume();
+      expect(ads.loadRequests).toBe(4);
+    });
   });
 
   it('releases a held ad when disposed', () => {

@@ -1,4 +1,4 @@
-import type { AdRequest, AdsService, DebugLog, InterstitialAd } from '../platform/ports';
+import type { AdRequest, AdsService, DebugLog, InterstitialAd, InterstitialLoad } from '../platform/ports';
 import { announceReveal } from '../ui/entering';
 
 /** Loads in a row without success before a controller gives up: the first and three retries. */
@@ -13,6 +13,10 @@ export class InterstitialController {
   _interstitialAd: InterstitialAd | null = null;
   _failedLoadCount = 0;
   private disposed = false;
+  /** The last load asked; cancelling it after it answered does nothing. */
+  private pendingLoad: InterstitialLoad | null = null;
+  /** An ad is on screen and its dismissal or failure has not come yet. */
+  private showing = false;
 
   constructor(
     private readonly ads: AdsService,
@@ -23,7 +27,7 @@ export class InterstitialController {
 
   _createInterstitialAd(): void {
     if (this.disposed) return;
-    this.ads.loadInterstitial(this.unitId, this.request(), {
+    this.pendingLoad = this.ads.loadInterstitial(this.unitId, this.request(), {
       loaded: (ad) => {
         if (this.disposed) {
           ad.dispose();
@@ -51,26 +55,42 @@ export class InterstitialController {
     ad.setFullScreenCallbacks({
       showed: () => this.log.log('ad onAdShowedFullScreenContent.'),
       dismissed: (shown) => {
+        this.showing = false;
         // The taps of a reader closing the ad must not reach the screen it uncovers.
         announceReveal();
         shown.dispose();
         this._createInterstitialAd();
       },
       failedToShow: (shown, error) => {
+        this.showing = false;
         this.log.log(`${String(shown)} onAdFailedToShowFullScreenContent: ${String(error)}`);
         shown.dispose();
         this._createInterstitialAd();
       },
     });
+    this.showing = true;
     ad.show();
     this._interstitialAd = null;
   }
 
-  /** Releases a held ad; the controller loads nothing more. */
+  /** Releases a held ad and the one being loaded; the controller loads nothing more until resumed. */
   dispose(): void {
     this.disposed = true;
+    this.pendingLoad?.cancel();
+    this.pendingLoad = null;
     this._interstitialAd?.dispose();
     this._interstitialAd = null;
+  }
+
+  /**
+   * Takes the controller back after a dispose that did not end its screen (an effect
+   * run again in development): it loads the next ad, unless one is on screen (its
+   * dismissal loads the next) or the controller had given up.
+   */
+  resume(): void {
+    if (!this.disposed) return;
+    this.disposed = false;
+    if (!this.showing && this._failedLoadCount <= MAX_RETRIES) this._createInterstitialAd();
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../services/context';
 import type { AdRequest } from '../platform/ports';
 import { InterstitialController } from './interstitialController';
@@ -6,14 +6,22 @@ import { InterstitialController } from './interstitialController';
 /**
  * The screen's own interstitial controller: made with the screen, loading from its
  * first set-up, released when the screen goes away. `firstSetUp` runs just before
- * the first load (the home screen sends its consent request there).
+ * the first load (the home screen sends its consent request there). An effect run
+ * again without the screen ending (StrictMode, Fast Refresh) resumes the same
+ * controller: no second set-up and no second load in flight.
  */
 export function useInterstitialController(request: () => AdRequest, firstSetUp?: () => void): InterstitialController {
   const { ads, settings, log } = useServices();
   const [controller] = useState(() => new InterstitialController(ads, settings.interstitialUnitId, request, log));
+  const started = useRef(false);
   useEffect(() => {
-    firstSetUp?.();
-    controller._createInterstitialAd();
+    if (started.current) {
+      controller.resume();
+    } else {
+      started.current = true;
+      firstSetUp?.();
+      controller._createInterstitialAd();
+    }
     return () => controller.dispose();
     // Once per screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colorFondo } from '../opciones';
 import { goBack, renderApp, settle, tap } from '../testing/renderApp';
@@ -73,7 +73,7 @@ describe('section menus', () => {
     expect(screen.queryByRole('header', { name: 'Philosophie' })).toBeNull();
   });
 
-  it('releases its held interstitial when the reader goes back, and nothing when none was loaded', async () => {
+  it('releases its held interstitial when the reader goes back, or the one still loading', async () => {
     const w = await renderApp();
     await tap('Velidor');
     const ad = w.ads.pending[1]!.succeed();
@@ -82,17 +82,21 @@ describe('section menus', () => {
     await tap('Sujets');
     const pending = w.ads.pending.at(-1)!;
     await goBack();
+    expect(w.ads.cancelled).toEqual([pending]);
     pending.succeed();
     expect(w.ads.interstitials.at(-1)!.disposals).toBe(1);
   });
 
-  it('drops a tap that finishes after the reader left the menu', async () => {
+  it('drops a tap whose fetch times out after the reader left the menu', async () => {
     const w = await renderApp();
     await tap('Velidor');
     w.rc.fetchOutcome = 'hang';
     await tap('Le Devoir');
     await goBack();
+    // The fetch ends only now, with its 10 s time-out: the tap reaches its navigation.
+    await act(async () => void jest.advanceTimersByTime(10_000));
     await settle();
+    expect(w.log).toEqual([expect.stringContaining('timed out')]);
     expect(screen.queryByTestId('page-cours02')).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
   });

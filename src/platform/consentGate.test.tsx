@@ -43,6 +43,14 @@ describe('the consent gate', () => {
     expect(adsCalls(w)).toEqual(['ads.initialize', 'interstitial.load', 'interstitial.load']);
   });
 
+  it('never sends the interstitial load of a menu closed before the answer', async () => {
+    const w = await launch();
+    await tap('Velidor');
+    await goBack();
+    await answer(w, YES);
+    expect(adsCalls(w)).toEqual(['ads.initialize', 'interstitial.load']);
+  });
+
   it('lets a returning reader’s stored answer through at once, while the request is still out', async () => {
     const w = await launch((world) => (world.consent.stored = YES));
     expect(w.consent.requests).toHaveLength(1);

@@ -3,7 +3,7 @@
 // session, or from this launch's consent request. Nothing else waits for it: a screen that
 // asks for an ad before then simply has none yet.
 import { useSyncExternalStore } from 'react';
-import type { AdsService, BannerAd, BannerOptions, ConsentInfo, ConsentService, ConsentState, Services } from './ports';
+import type { AdsService, BannerAd, BannerOptions, ConsentInfo, ConsentService, ConsentState, InterstitialLoad, Services } from './ports';
 
 const gates = new WeakMap<Services, Services>();
 
@@ -97,7 +97,20 @@ function createGate(services: Services): Services {
           }
         }),
       ),
-    loadInterstitial: (unitId, request, callbacks) => whenAllowed(() => services.ads.loadInterstitial(unitId, request, callbacks)),
+    loadInterstitial: (unitId, request, callbacks) => {
+      // Cancelled while held, the load never reaches the SDK; once sent, the SDK's own load is cancelled.
+      let cancelled = false;
+      let sent: InterstitialLoad | null = null;
+      whenAllowed(() => {
+        if (!cancelled) sent = services.ads.loadInterstitial(unitId, request, callbacks);
+      });
+      return {
+        cancel: () => {
+          cancelled = true;
+          sent?.cancel();
+        },
+      };
+    },
     createBanner: (options) => gatedBanner(services.ads, options, whenAllowed),
   };
 

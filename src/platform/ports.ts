@@ -39,6 +39,12 @@ export interface InterstitialLoadCallbacks {
   failedToLoad(error: unknown): void;
 }
 
+/** An interstitial load under way. */
+export interface InterstitialLoad {
+  /** Releases the ad being loaded: its outcome reaches nobody. Does nothing once the load has answered. */
+  cancel(): void;
+}
+
 export interface BannerListener {
   loaded(ad: BannerAd): void;
   failedToLoad(ad: BannerAd, error: unknown): void;
@@ -63,7 +69,7 @@ export interface BannerAd {
 
 export interface AdsService {
   initialize(): Promise<unknown>;
-  loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
+  loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): InterstitialLoad;
   createBanner(options: BannerOptions): BannerAd;
 }
 

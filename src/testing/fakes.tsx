@@ -8,6 +8,7 @@ import type {
   BannerOptions,
   ConsentInfo,
   InterstitialAd,
+  InterstitialLoad,
   InterstitialLoadCallbacks,
   RemoteConfigClient,
   RemoteConfigSettings,
@@ -94,6 +95,8 @@ export class FakeAds {
   readonly pending: PendingLoad[] = [];
   readonly interstitials: FakeInterstitial[] = [];
   readonly banners: FakeBanner[] = [];
+  /** Loads released while under way, by the screen that asked for them going away. */
+  readonly cancelled: PendingLoad[] = [];
   /** Settles every interstitial load by itself, on the next microtask, when set. */
   autoInterstitial: 'manual' | 'fill' | 'fail' = 'manual';
   initializeOutcome: Outcome = 'ok';
@@ -108,34 +111,49 @@ export class FakeAds {
     return settle(this.initializeOutcome, undefined, 'ads init failed');
   }
 
-  loadInterstitial(unitId: string, request: AdRequest, cb: InterstitialLoadCallbacks) {
+  loadInterstitial(unitId: string, request: AdRequest, cb: InterstitialLoadCallbacks): InterstitialLoad {
     this.requests.push(request);
     this.journal.push('interstitial.load');
     let settled = false;
+    let cancelled = false;
+    // After a cancel, an answer models an SDK that breaks its promise and reports anyway.
+    const settle = () => {
+      if (cancelled) return;
+      if (settled) throw new Error('load settled twice');
+      settled = true;
+      this.pending.splice(this.pending.indexOf(load), 1);
+    };
     const load: PendingLoad = {
       unitId,
       request,
       succeed: () => {
-        if (settled) throw new Error('load settled twice');
-        settled = true;
-        this.pending.splice(this.pending.indexOf(load), 1);
+        settle();
         const ad = new FakeInterstitial(this.journal);
         this.interstitials.push(ad);
         cb.loaded(ad);
         return ad;
       },
       fail: (error = 'Error code 3: no fill') => {
-        if (settled) throw new Error('load settled twice');
-        settled = true;
-        this.pending.splice(this.pending.indexOf(load), 1);
+        settle();
         cb.failedToLoad(error);
       },
     };
     this.pending.push(load);
     if (this.autoInterstitial !== 'manual') {
       const mode = this.autoInterstitial;
-      void Promise.resolve().then(() => (mode === 'fill' ? load.succeed() : load.fail()));
+      void Promise.resolve().then(() => {
+        if (!settled) return mode === 'fill' ? load.succeed() : load.fail();
+      });
     }
+    return {
+      // The SDK drops the ad being loaded: its outcome never comes.
+      cancel: () => {
+        if (settled) return;
+        settle();
+        cancelled = true;
+        this.cancelled.push(load);
+      },
+    };
   }
 
   createBanner(options: BannerOptions) {

@@ -1,16 +1,21 @@
 // Google Mobile Ads behind the app's ads port.
 import { useSyncExternalStore } from 'react';
 import mobileAds, { AdEventType, BannerAd as GoogleBanner, BannerAdSize, InterstitialAd as GoogleInterstitial } from 'react-native-google-mobile-ads';
-import type { AdRequest, AdsService, BannerAd, BannerOptions, InterstitialAd, InterstitialLoadCallbacks } from '../ports';
+import type { AdRequest, AdsService, BannerAd, BannerOptions, InterstitialAd, InterstitialLoad, InterstitialLoadCallbacks } from '../ports';
 
 let counter = 0;
 
-function loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
+function loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): InterstitialLoad {
   const ad = GoogleInterstitial.createForAdRequest(unitId, { keywords: request.keywords ? [...request.keywords] : undefined });
   const name = `InterstitialAd#${++counter}(${unitId})`;
-  let phase: 'loading' | 'ready' | 'showing' | 'disposed' = 'loading';
+  // 'done': the show ended (closed or failed); the ad waits for its dispose.
+  let phase: 'loading' | 'ready' | 'showing' | 'done' | 'disposed' = 'loading';
   let full: Parameters<InterstitialAd['setFullScreenCallbacks']>[0] | null = null;
-  const unsubscribe: (() => void)[] = [];
+  const endShow = (report: (cb: NonNullable<typeof full>) => void) => {
+    if (phase !== 'showing') return;
+    phase = 'done';
+    if (full) report(full);
+  };
   const handle: InterstitialAd = {
     setFullScreenCallbacks: (cb) => {
       full = cb;
@@ -18,38 +23,41 @@ function loadInterstitial(unitId: string, request: AdRequest, callbacks: Interst
     show: () => {
       if (phase !== 'ready') return;
       phase = 'showing';
-      ad.show().catch((error: unknown) => {
-        if (phase === 'showing') full?.failedToShow(handle, error);
-      });
+      ad.show().catch((error: unknown) => endShow((cb) => cb.failedToShow(handle, error)));
     },
     dispose: () => {
-      if (phase === 'disposed') return;
       phase = 'disposed';
-      unsubscribe.forEach((u) => u());
-      ad.removeAllListeners();
+      // Releases the native ad and its subscription to the SDK's shared event emitter,
+      // and drops every listener below; a load still under way is dropped natively.
+      // The SDK's destroy does nothing the second time.
+      ad.destroy();
     },
     toString: () => name,
   };
-  unsubscribe.push(
-    ad.addAdEventListener(AdEventType.LOADED, () => {
-      if (phase !== 'loading') return;
-      phase = 'ready';
-      callbacks.loaded(handle);
-    }),
-    ad.addAdEventListener(AdEventType.ERROR, (error: unknown) => {
-      if (phase === 'loading') {
-        handle.dispose();
-        callbacks.failedToLoad(error);
-      } else if (phase === 'showing') full?.failedToShow(handle, error);
-    }),
-    ad.addAdEventListener(AdEventType.OPENED, () => {
-      if (phase === 'showing') full?.showed(handle);
-    }),
-    ad.addAdEventListener(AdEventType.CLOSED, () => {
-      if (phase === 'showing') full?.dismissed(handle);
-    }),
-  );
+  ad.addAdEventListener(AdEventType.LOADED, () => {
+    if (phase !== 'loading') return;
+    phase = 'ready';
+    callbacks.loaded(handle);
+  });
+  ad.addAdEventListener(AdEventType.ERROR, (error: unknown) => {
+    if (phase === 'loading') {
+      handle.dispose();
+      callbacks.failedToLoad(error);
+    } else endShow((cb) => cb.failedToShow(handle, error));
+  });
+  let opened = false;
+  ad.addAdEventListener(AdEventType.OPENED, () => {
+    if (phase !== 'showing' || opened) return;
+    opened = true;
+    full?.showed(handle);
+  });
+  ad.addAdEventListener(AdEventType.CLOSED, () => endShow((cb) => cb.dismissed(handle)));
   ad.load();
+  return {
+    cancel: () => {
+      if (phase === 'loading') handle.dispose();
+    },
+  };
 }
 
 /**

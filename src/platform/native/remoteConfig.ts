@@ -9,7 +9,9 @@ type RemoteConfig = ReturnType<typeof getRemoteConfig>;
 function clientOf(rc: RemoteConfig): RemoteConfigClient {
   return {
     setSettings: async (s) => {
-      // The SDK queues the write; the next fetch waits for it.
+      // The SDK queues the write and the next fetch waits for it. Its property setter
+      // drops the native promise, so a failed write never reaches the app: only the fetch
+      // that follows can fail.
       rc.settings = { fetchTimeoutMillis: s.fetchTimeoutMillis, minimumFetchIntervalMillis: s.minimumFetchIntervalMillis };
     },
     setDefaults: async (d) => {

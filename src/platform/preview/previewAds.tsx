@@ -55,10 +55,11 @@ export function createPreviewAds(params: PreviewParams, timers: Timers) {
         },
         toString: () => name,
       };
-      timers.setTimeout(() => {
+      const answer = timers.setTimeout(() => {
         if (params.ads === 'fail') callbacks.failedToLoad('Error code 3: No fill (preview)');
         else callbacks.loaded(ad);
       }, params.adMs);
+      return { cancel: () => timers.clearTimeout(answer) };
     },
     createBanner: (options: BannerOptions): BannerAd => {
       let disposed = false;

@@ -7,6 +7,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { navigationRef, PRIVACY_ROUTE } from './navigation';
 import { APP_TITLE, STATUS_BAR_COLOR } from './appIdentity';
 import type { Services } from './platform/ports';
+import { onPreviewStateChange, previewLinking, PreviewShell } from './platform/previewShell';
 import { getApplicationRoutes } from './routes/routes';
 import { SharedScope, useServices } from './services/context';
 import { Loading } from './ui/Loading';
@@ -41,7 +42,9 @@ export function AppState({ services }: { services: Services }) {
   return (
     <SafeAreaProvider>
       <SharedScope services={services}>
-        <MyApp />
+        <PreviewShell>
+          <MyApp />
+        </PreviewShell>
       </SharedScope>
     </SafeAreaProvider>
   );
@@ -73,7 +76,13 @@ export function MyApp() {
     <View style={styles.root}>
       {/* Edge to edge: the status bar's colour is painted behind it. */}
       <View style={{ height: insets.top, backgroundColor: STATUS_BAR_COLOR }} />
-      <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DefaultTheme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        linking={previewLinking}
+        onStateChange={onPreviewStateChange}
+      >
         <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, statusBarStyle: 'light' }}>
           {[...routes].map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen} />

@@ -1,0 +1,150 @@
+// The browser preview around the app: addresses and history for the stack, focus on
+// each new screen's heading, and on a wide window a phone frame with the pacing panel.
+// Android has its own file (previewShell.native.tsx): none of this is in its bundle.
+import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { PRIVACY_ROUTE } from '../navigation';
+import { getApplicationRoutes } from '../routes/routes';
+import { APP_ROOT_ID, focusTopHeading } from './preview/previewFocus';
+import { frameSize, readFrameParams } from './preview/frame';
+import { PacingPanel } from './preview/PacingPanel';
+
+const HOME = 'home';
+const BENCH_ROUTE = 'bench_trivial';
+
+const knownRoutes = (): Set<string> => new Set([...getApplicationRoutes().keys(), PRIVACY_ROUTE, BENCH_ROUTE]);
+
+/** The preview's own query (addsEnabled, ads, …): kept on every address the stack writes. */
+const keptQuery = typeof window === 'undefined' ? '' : window.location.search;
+
+/**
+ * Each screen's address is its route name (/cours03, /menu_sujets; home is /). The
+ * stack pushes and pops browser history with it, so Back is the system back action;
+ * an address opened or reloaded shows its screen above home.
+ */
+/** The route an address names; home for / and for any name the app does not have. */
+function routeOfPath(path: string): string {
+  const name = decodeURIComponent(path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
+  return name !== '' && knownRoutes().has(name) ? name : HOME;
+}
+
+// A link to a screen opened in a fresh tab: home's entry is put beneath it, so Back
+// shows home, as the system back does on a device; a reload finds its entries there.
+if (typeof window !== 'undefined' && window.history.state == null && routeOfPath(window.location.pathname) !== HOME) {
+  const here = window.location.pathname + window.location.search;
+  window.history.replaceState(null, '', `/${keptQuery}`);
+  window.history.pushState(null, '', here);
+}
+
+export const previewLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  getStateFromPath(path) {
+    const name = routeOfPath(path);
+    if (name === HOME) return { routes: [{ name: HOME }] };
+    return { index: 1, routes: [{ name: HOME }, { name }] } as PartialState<NavigationState>;
+  },
+  getPathFromState(state) {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    const name = top?.name ?? HOME;
+    return `${name === HOME ? '/' : `/${name}`}${keptQuery}`;
+  },
+};
+
+let first = true;
+
+/** After every navigation, focus goes to the new screen's heading (not on the first screen). */
+export function onPreviewStateChange(): void {
+  if (first) {
+    first = false;
+    return;
+  }
+  focusTopHeading();
+}
+
+// ---- The phone frame ----
+
+const frame = readFrameParams(typeof window === 'undefined' ? '' : window.location.search);
+
+type Dims = { width: number; height: number; scale: number; fontScale: number };
+type Handler = (dims: { window: Dims; screen: Dims }) => void;
+const dimensions = Dimensions as unknown as {
+  get(dim: 'window' | 'screen'): Dims;
+  addEventListener(type: 'change', handler: Handler): { remove(): void };
+  removeEventListener(type: 'change', handler: Handler): void;
+};
+const real = {
+  get: dimensions.get.bind(dimensions),
+  add: dimensions.addEventListener.bind(dimensions),
+  remove: dimensions.removeEventListener.bind(dimensions),
+};
+
+let framed: { from: Dims; dims: Dims } | undefined;
+
+/** The window the app sees: inside the frame, the phone's size. */
+function appWindow(): Dims {
+  const win = real.get('window');
+  const size = frameSize(frame, win.width);
+  if (!size) return win;
+  if (framed?.from !== win || framed.dims.width !== size.width || framed.dims.height !== size.height) {
+    framed = { from: win, dims: { ...win, ...size } };
+  }
+  return framed.dims;
+}
+
+// Every reader of the window's size (layout of the home screen, the policy's text width)
+// is to see the phone's, as on a device; the frame is drawn from the real size.
+if (frame.on) {
+  const wrapped = new Map<Handler, Handler>();
+  dimensions.get = (dim) => (dim === 'window' ? appWindow() : real.get(dim));
+  dimensions.addEventListener = (type, handler) => {
+    const w: Handler = (d) => handler({ ...d, window: appWindow() });
+    wrapped.set(handler, w);
+    return real.add(type, w);
+  };
+  dimensions.removeEventListener = (type, handler) => {
+    real.remove(type, wrapped.get(handler) ?? handler);
+    wrapped.delete(handler);
+  };
+}
+
+const subscribeToWindow = (listener: () => void) => {
+  const sub = real.add('change', listener);
+  return () => sub.remove();
+};
+
+function useRealWidth(): number {
+  return useSyncExternalStore(subscribeToWindow, () => real.get('window').width);
+}
+
+/** A window wider than a phone shows the app in a phone-sized frame, the pacing panel beside it. */
+export function PreviewShell({ children }: { children: ReactNode }) {
+  const size = frameSize(frame, useRealWidth());
+  if (!size) {
+    return (
+      <View style={styles.fill} testID={APP_ROOT_ID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.desk} testID="preview-desk">
+      <View style={styles.deskRow}>
+        <View style={styles.phone} testID="preview-frame">
+          <View style={[styles.screen, size]} testID={APP_ROOT_ID}>
+            {children}
+          </View>
+        </View>
+        <PacingPanel />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  desk: { flex: 1, backgroundColor: '#CFD8DC', overflow: 'scroll' },
+  deskRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'center', padding: 24, gap: 24 },
+  phone: { backgroundColor: '#212121', borderRadius: 28, padding: 10 },
+  screen: { overflow: 'hidden', borderRadius: 8, backgroundColor: '#FFFFFF' },
+});

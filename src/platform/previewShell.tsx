@@ -51,14 +51,8 @@ export const previewLinking: LinkingOptions<ParamListBase> = {
   },
 };
 
-let first = true;
-
-/** After every navigation, focus goes to the new screen's heading (not on the first screen). */
+/** After every navigation (not for the first screen: the navigator reports no change then), focus goes to the new screen's heading. */
 export function onPreviewStateChange(): void {
-  if (first) {
-    first = false;
-    return;
-  }
   focusTopHeading();
 }
 

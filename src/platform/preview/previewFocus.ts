@@ -49,7 +49,9 @@ export function holdModal(dialog: HTMLElement, first: HTMLElement, close: () => 
   for (let node: Element | null = dialog; node && node !== root && node.parentElement; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling !== node && !sibling.hasAttribute('inert')) {
+        // aria-hidden as well, for the assistive technology that does not read inert yet.
         sibling.setAttribute('inert', '');
+        sibling.setAttribute('aria-hidden', 'true');
         made.push(sibling);
       }
     }
@@ -85,7 +87,10 @@ export function holdModal(dialog: HTMLElement, first: HTMLElement, close: () => 
   window.addEventListener('popstate', onPop, true);
   return () => {
     document.removeEventListener('keydown', onKey, true);
-    made.forEach((el) => el.removeAttribute('inert'));
+    made.forEach((el) => {
+      el.removeAttribute('inert');
+      el.removeAttribute('aria-hidden');
+    });
     modalOpen = false;
     released = true;
     // The forward step that undoes a Back is still to come: it is swallowed too, then the

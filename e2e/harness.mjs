@@ -63,9 +63,13 @@ export function sourceDigest(env = {}, root = ROOT) {
  * (VELIDOR_REBUILD=1 forces it).
  */
 export function ensureWebExport(dir = join(ROOT, 'dist-web'), env = {}) {
-  const digest = sourceDigest(env);
   const stamp = join(dir, STAMP);
-  const current = existsSync(join(dir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest;
+  const made = existsSync(join(dir, 'index.html')) && existsSync(stamp) ? readFileSync(stamp, 'utf8') : null;
+  // Under `npm run test:e2e` the export was just made: a source edited meanwhile must not
+  // have one test file rebuild it while another serves it.
+  if (made !== null && made === process.env.VELIDOR_EXPORT_MADE) return dir;
+  const digest = sourceDigest(env);
+  const current = made === digest;
   if (current && !process.env.VELIDOR_REBUILD) return dir;
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) throw new Error('expo export -p web failed');

@@ -11,6 +11,15 @@ import { previewLive, type PreviewLive } from './previewLive';
 
 const POLL_MS = 200;
 
+/** The simulated services' switches and latencies: a new preview setting is one more row. */
+const CHOICES = [
+  { name: 'ads', values: ['fill', 'fail'] },
+  { name: 'network', values: ['on', 'off'] },
+] as const satisfies readonly { name: keyof PreviewParams; values: readonly string[] }[];
+const LATENCIES = ['fetchMs', 'adMs'] as const satisfies readonly (keyof PreviewParams)[];
+
+type ChoiceName = (typeof CHOICES)[number]['name'];
+
 /** The screen on top, and the one at the bottom, whose first loads start before the navigator is ready. */
 interface Top {
   key?: string;
@@ -95,10 +104,12 @@ export function PacingPanel() {
       <Text style={styles.h2} role="heading" aria-level={3}>
         Services simulés
       </Text>
-      <Choice live={live} name="ads" values={['fill', 'fail']} current={p.ads} />
-      <Choice live={live} name="network" values={['on', 'off']} current={p.network} />
-      <LatencyField live={live} name="fetchMs" />
-      <LatencyField live={live} name="adMs" />
+      {CHOICES.map(({ name, values }) => (
+        <Choice key={name} live={live} name={name} values={values} current={p[name]} />
+      ))}
+      {LATENCIES.map((name) => (
+        <LatencyField key={name} live={live} name={name} />
+      ))}
 
       <Text style={styles.h2} role="heading" aria-level={3}>
         Journal
@@ -161,7 +172,7 @@ function PublishedField({ live, name }: { live: PreviewLive; name: (typeof PUBLI
   );
 }
 
-function Choice<K extends 'ads' | 'network'>({ live, name, values, current }: { live: PreviewLive; name: K; values: readonly PreviewParams[K][]; current: PreviewParams[K] }) {
+function Choice({ live, name, values, current }: { live: PreviewLive; name: ChoiceName; values: readonly string[]; current: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{name}</Text>
@@ -183,7 +194,7 @@ function Choice<K extends 'ads' | 'network'>({ live, name, values, current }: { 
 }
 
 /** A latency in whole milliseconds; a value that is not one is refused, named, and not applied. */
-function LatencyField({ live, name }: { live: PreviewLive; name: 'fetchMs' | 'adMs' }) {
+function LatencyField({ live, name }: { live: PreviewLive; name: (typeof LATENCIES)[number] }) {
   const [text, setText] = useState(String(live.params[name]));
   const refused = readMilliseconds(text) === null;
   return (

@@ -8,7 +8,7 @@ if (blank === '1') {
   const { Blank } = require('./src/blank') as typeof import('./src/blank');
   registerRootComponent(Blank);
 } else if (blank === 'stack') {
-  const { BlankStack } = require('./src/blank') as typeof import('./src/blank');
+  const { BlankStack } = require('./src/blankStack') as typeof import('./src/blankStack');
   registerRootComponent(BlankStack);
 } else {
   const { startUp } = require('./src/main') as typeof import('./src/main');

@@ -8,7 +8,6 @@ import { PRIVACY_ROUTE } from '../navigation';
 import { getApplicationRoutes } from '../routes/routes';
 import { APP_ROOT_ID, focusTopHeading } from './preview/previewFocus';
 import { frameSize, readFrameParams } from './preview/frame';
-import { PacingPanel } from './preview/PacingPanel';
 
 const HOME = 'home';
 const BENCH_ROUTE = 'bench_trivial';
@@ -111,6 +110,13 @@ function useRealWidth(): number {
   return useSyncExternalStore(subscribeToWindow, () => real.get('window').width);
 }
 
+// Loaded only for the frame: a phone-sized window never evaluates the panel's modules.
+function Panel() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PacingPanel } = require('./preview/PacingPanel') as typeof import('./preview/PacingPanel');
+  return <PacingPanel />;
+}
+
 /** A window wider than a phone shows the app in a phone-sized frame, the pacing panel beside it. */
 export function PreviewShell({ children }: { children: ReactNode }) {
   const size = frameSize(frame, useRealWidth());
@@ -129,7 +135,7 @@ export function PreviewShell({ children }: { children: ReactNode }) {
             {children}
           </View>
         </View>
-        <PacingPanel />
+        <Panel />
       </View>
     </View>
   );

@@ -88,12 +88,19 @@ function appWindow(): Dims {
 // Every reader of the window's size (layout of the home screen, the policy's text width)
 // is to see the phone's, as on a device; the frame is drawn from the real size.
 if (frame.on) {
-  const wrapped = new Map<Handler, Handler>();
+  // Weak: a listener dropped through its subscription's remove() leaves nothing behind.
+  const wrapped = new WeakMap<Handler, Handler>();
   dimensions.get = (dim) => (dim === 'window' ? appWindow() : real.get(dim));
   dimensions.addEventListener = (type, handler) => {
     const w: Handler = (d) => handler({ ...d, window: appWindow() });
     wrapped.set(handler, w);
-    return real.add(type, w);
+    real.add(type, w);
+    return {
+      remove: () => {
+        real.remove(type, w);
+        wrapped.delete(handler);
+      },
+    };
   };
   dimensions.removeEventListener = (type, handler) => {
     real.remove(type, wrapped.get(handler) ?? handler);

@@ -178,6 +178,25 @@ describe('the phone on a desk', () => {
     }
   });
 
+  it('a window resized across the threshold: frame and panel come and go, the open screen stays as it is', async () => {
+    const { page, context } = await start(suite.browser, suite.server.url, PARAMS, { viewport: DESKTOP });
+    try {
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      await page.evaluate(() => (document.querySelector('[data-testid="menu-cours"]').dataset.seen = 'before'));
+      for (const [viewport, width, panels] of [
+        [{ width: 400, height: 800 }, 400, 0],
+        [DESKTOP, 360, 1],
+      ]) {
+        await page.setViewportSize(viewport);
+        await page.waitForFunction((w) => document.querySelector('[data-testid="preview-app"]').getBoundingClientRect().width === w, width);
+        assert.equal(await page.getByTestId('pacing-panel').count(), panels);
+        assert.equal(await page.getByTestId('menu-cours').getAttribute('data-seen'), 'before', 'the same menu, not a new one');
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   const FILLS = [
     // query, viewport, phone size or null (the app fills the window)
     [{}, DESKTOP, [360, 740]],

@@ -124,25 +124,23 @@ function Panel() {
   return <PacingPanel />;
 }
 
-/** A window wider than a phone shows the app in a phone-sized frame, the pacing panel beside it. */
+/**
+ * A window wider than a phone shows the app in a phone-sized frame, the pacing panel
+ * beside it. The app keeps its place in the tree either way, so a resize across the
+ * threshold redraws the frame without remounting the app.
+ */
 export function PreviewShell({ children }: { children: ReactNode }) {
   const size = frameSize(frame, useRealWidth());
-  if (!size) {
-    return (
-      <View style={styles.fill} testID={APP_ROOT_ID}>
-        {children}
-      </View>
-    );
-  }
+  const on = size !== null;
   return (
-    <View style={styles.desk} testID="preview-desk">
-      <View style={styles.deskRow}>
-        <View style={styles.phone} testID="preview-frame">
-          <View style={[styles.screen, size]} testID={APP_ROOT_ID}>
+    <View style={on ? styles.desk : styles.fill} testID={on ? 'preview-desk' : undefined}>
+      <View style={on ? styles.deskRow : styles.fill}>
+        <View style={on ? styles.phone : styles.fill} testID={on ? 'preview-frame' : undefined}>
+          <View style={on ? [styles.screen, size] : styles.fill} testID={APP_ROOT_ID}>
             {children}
           </View>
         </View>
-        <Panel />
+        {on ? <Panel /> : null}
       </View>
     </View>
   );

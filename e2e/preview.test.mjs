@@ -73,18 +73,37 @@ describe('history and addresses', () => {
     }
   });
 
-  it('an address opened afresh shows its screen above home; reload keeps it; Back shows home', async () => {
-    const { page, context, errors } = await openPage(suite.browser, `${suite.server.url}/cours03${QUERY}`);
+  it('an address opened afresh shows its screen above home; reload keeps it; Back shows home, Back again leaves', async () => {
+    const { page, context, errors } = await openPage(suite.browser, 'about:blank');
     try {
+      await page.goto(`${suite.server.url}/cours03${QUERY}`);
       await page.getByTestId('page-cours03').waitFor();
       assert.equal(await page.getByTestId('page-title').last().textContent(), 'La Liberté');
+      assert.equal(address(page), `/cours03${QUERY}`);
       await page.reload();
       await page.getByTestId('page-cours03').waitFor();
       assert.equal(address(page), `/cours03${QUERY}`);
       await page.goBack();
       await page.getByTestId('home').waitFor({ state: 'visible' });
       assert.equal(address(page), `/${QUERY}`);
+      await page.goBack();
+      await page.waitForURL('about:blank');
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a menu’s address opened afresh: its back arrow shows home, then Back leaves', async () => {
+    const { page, context } = await openPage(suite.browser, 'about:blank');
+    try {
+      await page.goto(`${suite.server.url}/menu_cours${QUERY}`);
+      await page.getByTestId('menu-cours').waitFor();
+      await page.getByTestId('menu-cours').getByRole('button', { name: 'Retour', exact: true }).click();
+      await page.getByTestId('menu-cours').waitFor({ state: 'detached' });
+      await page.waitForFunction((p) => location.pathname + location.search === p, `/${QUERY}`);
+      await page.goBack();
+      await page.waitForURL('about:blank');
     } finally {
       await context.close();
     }

@@ -7,7 +7,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { navigationRef, PRIVACY_ROUTE } from './navigation';
 import { APP_TITLE, STATUS_BAR_COLOR } from './appIdentity';
 import type { Services } from './platform/ports';
-import { onPreviewStateChange, previewLinking, PreviewShell } from './platform/previewShell';
+import { onPreviewReady, onPreviewStateChange, previewLinking, PreviewShell } from './platform/previewShell';
 import { getApplicationRoutes } from './routes/routes';
 import { SharedScope, useServices } from './services/context';
 import { Loading } from './ui/Loading';
@@ -82,6 +82,7 @@ export function MyApp() {
         documentTitle={{ formatter: () => APP_TITLE }}
         linking={previewLinking}
         onStateChange={onPreviewStateChange}
+        onReady={onPreviewReady}
       >
         <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, statusBarStyle: 'light' }}>
           {[...routes].map(([name, screen]) => (

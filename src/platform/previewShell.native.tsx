@@ -5,6 +5,8 @@ export const previewLinking = undefined;
 
 export const onPreviewStateChange = undefined;
 
+export const onPreviewReady = undefined;
+
 export function PreviewShell({ children }: { children: ReactNode }) {
   return children;
 }

@@ -1,10 +1,10 @@
 // The browser preview around the app: addresses and history for the stack, focus on
 // each new screen's heading, and on a wide window a phone frame with the pacing panel.
 // Android has its own file (previewShell.native.tsx): none of this is in its bundle.
-import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { StackActions, type LinkingOptions, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { PRIVACY_ROUTE } from '../navigation';
+import { navigationRef, PRIVACY_ROUTE } from '../navigation';
 import { getApplicationRoutes } from '../routes/routes';
 import { APP_ROOT_ID, focusTopHeading } from './preview/previewFocus';
 import { frameSize, readFrameParams } from './preview/frame';
@@ -28,12 +28,23 @@ function routeOfPath(path: string): string {
   return name !== '' && knownRoutes().has(name) ? name : HOME;
 }
 
-// A link to a screen opened in a fresh tab: home's entry is put beneath it, so Back
-// shows home, as the system back does on a device; a reload finds its entries there.
+// A link to a screen opened in a fresh tab starts on home and pushes the screen as soon
+// as the navigator is ready: both entries are then the stack's own, so Back shows home
+// and Back again leaves, as on a device. (A reload finds its entries in the history.)
+let linkedRoute: string | undefined;
 if (typeof window !== 'undefined' && window.history.state == null && routeOfPath(window.location.pathname) !== HOME) {
-  const here = window.location.pathname + window.location.search;
+  linkedRoute = routeOfPath(window.location.pathname);
   window.history.replaceState(null, '', `/${keptQuery}`);
-  window.history.pushState(null, '', here);
+}
+
+/**
+ * When the navigator is ready: opens the screen a fresh link named, on the next turn,
+ * once the history has its home entry (a push before it would take that entry's place).
+ */
+export function onPreviewReady(): void {
+  const route = linkedRoute;
+  linkedRoute = undefined;
+  if (route) setTimeout(() => navigationRef.isReady() && navigationRef.dispatch(StackActions.push(route)), 0);
 }
 
 export const previewLinking: LinkingOptions<ParamListBase> = {

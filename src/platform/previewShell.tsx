@@ -12,10 +12,12 @@ import { frameSize, readFrameParams } from './preview/frame';
 const HOME = 'home';
 const BENCH_ROUTE = 'bench_trivial';
 
-const knownRoutes = (): Set<string> => new Set([...getApplicationRoutes().keys(), PRIVACY_ROUTE, BENCH_ROUTE]);
-
 /** The preview's own query (addsEnabled, ads, …): kept on every address the stack writes. */
 const keptQuery = typeof window === 'undefined' ? '' : window.location.search;
+
+// The benchmarks' screen is registered only with ?bench=1.
+const benchRoutes = new URLSearchParams(keptQuery).get('bench') === '1' ? [BENCH_ROUTE] : [];
+const knownRoutes = (): Set<string> => new Set([...getApplicationRoutes().keys(), PRIVACY_ROUTE, ...benchRoutes]);
 
 /**
  * Each screen's address is its route name (/cours03, /menu_sujets; home is /). The

@@ -200,7 +200,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // OneSignal's plugin goes first. `mode` sets only the iOS push entitlement; the app does
       // not use OneSignal's location module, so it is left out of the Android build.
       ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development', disableLocation: true }],
-      ['react-native-google-mobile-ads', { androidAppId: settings.adsAppId }],
+      // The app is built for Android only, so no iOS project is ever generated and iosAppId
+      // is never written anywhere; Google's public iOS test app id only stops the plugin
+      // warning, at every read of this config, that an iOS build would crash without one.
+      ['react-native-google-mobile-ads', { androidAppId: settings.adsAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' }],
       '@react-native-firebase/app',
       [
         'expo-font',

@@ -30,8 +30,9 @@ const content = contentSize(catalogue);
 
 const app = await serve(out.web);
 const blank = await serve(out.blankWeb);
+const stack = await serve(out.stackWeb);
 const browser = await launch();
-const ctx = { browser, urls: { app: app.url, blank: blank.url }, pairs, routes: catalogue.map((p) => p.route), chars, out };
+const ctx = { browser, urls: { app: app.url, blank: blank.url, stack: stack.url }, pairs, routes: catalogue.map((p) => p.route), chars, out };
 
 const FIGURES = [
   ['B1', () => startup({ ...ctx, throttle: THROTTLE })],
@@ -55,6 +56,7 @@ try {
   await browser.close();
   await app.close();
   await blank.close();
+  await stack.close();
 }
 
 const info = { date: new Date().toISOString().replace(/\.\d+Z$/, 'Z'), ...machine(browser.version()) };

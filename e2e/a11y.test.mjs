@@ -1,9 +1,12 @@
 // What assistive technology is told: roles and French names of the buttons, the headings,
 // and the label of the wait indicator.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 import { appearances, button, openFromHome, readRows, start, tapRow } from './app.mjs';
 import { suiteBrowser } from './harness.mjs';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const suite = await suiteBrowser();
 
@@ -24,7 +27,10 @@ async function announced(page, screen) {
 const unlabelledPressables = (page, screen) =>
   page.evaluate((id) => {
     const root = document.querySelector(`[data-testid="${id}"]`);
+    // A scroll area is a Tab stop too (the keyboard scrolls it) but nothing to press.
+    const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
     return [...root.querySelectorAll('button, [tabindex="0"]')]
+      .filter((el) => !scrolls(el))
       .filter((el) => el.getAttribute('role') !== 'button' || !el.getAttribute('aria-label'))
       .map((el) => el.outerHTML.slice(0, 120));
   }, screen);
@@ -59,8 +65,9 @@ describe('roles and names', () => {
         assert.deepEqual(wrong, []);
         assert.deepEqual(await unlabelledPressables(page, menu), []);
 
+        // A reload keeps the menu's address: the menu comes back afresh, at its top.
         await page.reload();
-        await openFromHome(page, option, menu);
+        await page.getByTestId(menu).waitFor();
         await tapRow(page, rows[0].route);
         const screen = page.getByTestId(`page-${rows[0].route}`);
         await screen.waitFor();
@@ -114,6 +121,184 @@ describe('the wait indicator', () => {
       const all = (await appearances(page)).loading;
       assert.ok(all.length > atHome.length, 'the menu waits for its own set-up');
       assert.deepEqual(new Set(all.map((a) => JSON.stringify(a))), new Set([JSON.stringify({ role: 'progressbar', label: 'Chargement' })]));
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** The serious and critical axe-core findings on the page as it is now: rule, impact, first element. */
+async function axeFindings(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => (await window.axe.run(document, { resultTypes: ['violations'] })).violations);
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} (${v.impact}): ${v.nodes[0]?.target.join(' ')}`);
+}
+
+/** Where keyboard focus is: the focused element's role, name and test id. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return { role: el?.getAttribute('role') ?? null, name: el?.getAttribute('aria-label') ?? el?.textContent ?? null, testId: el?.getAttribute('data-testid') ?? null };
+  });
+
+describe('axe-core: no serious or critical violation', () => {
+  const KINDS = [
+    // screen kind, how to get there from home, the screen's test id
+    ['home', async () => undefined, 'home'],
+    ['a menu', (page) => openFromHome(page, 'menu_sujets', 'menu-sujets'), 'menu-sujets'],
+    [
+      'a page',
+      async (page) => {
+        await openFromHome(page, 'menu_cours', 'menu-cours');
+        await tapRow(page, 'cours03');
+      },
+      'page-cours03',
+    ],
+    ['Extras', (page) => openFromHome(page, 'menu_extras', 'menu-extras'), 'menu-extras'],
+    [
+      'the policy',
+      async (page) => {
+        await openFromHome(page, 'menu_extras', 'menu-extras');
+        await button(page, 'Politique de Confidentialité').click();
+      },
+      'policy',
+    ],
+  ];
+  for (const [kind, go, screen] of KINDS) {
+    it(kind, async () => {
+      const { page, context } = await start(suite.browser, suite.server.url, PARAMS);
+      try {
+        await go(page);
+        await page.getByTestId(screen).waitFor();
+        await page.waitForTimeout(200);
+        assert.deepEqual(await axeFindings(page), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('the interstitial', async () => {
+    const { page, context } = await start(suite.browser, suite.server.url, { addsEnabled: 'true', ...PARAMS }, { clock: true });
+    try {
+      await page.clock.runFor(1000);
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      await page.getByTestId('preview-interstitial').waitFor();
+      assert.deepEqual(await axeFindings(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the preview interstitial is a modal dialog', () => {
+  it('focus on its close button and kept in it; nothing beneath in the tree; Back closes it, not the screen beneath', async () => {
+    const { page, context } = await start(suite.browser, suite.server.url, { addsEnabled: 'true', ...PARAMS }, { clock: true });
+    try {
+      await page.clock.runFor(1000);
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      const dialog = page.getByRole('dialog', { name: 'Annonce interstitielle' });
+      await dialog.waitFor();
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      const close = { role: 'button', name: 'Fermer l’annonce', testId: 'preview-interstitial-close' };
+      assert.deepEqual(await focused(page), close);
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+        await page.keyboard.press(key);
+        assert.deepEqual(await focused(page), close, `after ${key}`);
+      }
+      // What a screen reader is given: the dialog alone.
+      const tree = await page.locator('body').ariaSnapshot();
+      assert.match(tree, /dialog "Annonce interstitielle"/);
+      assert.doesNotMatch(tree, /La Liberté|heading "Velidor"/);
+      // Back while it is up closes it; the screen beneath and its address stay.
+      const url = page.url();
+      await page.goBack();
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForTimeout(200);
+      assert.equal(page.url(), url, 'the address stays the menu’s');
+      assert.ok(await page.getByTestId('menu-cours').isVisible(), 'the menu stays');
+      // Then focus goes to the screen's heading, and the menu is reachable again.
+      assert.deepEqual(await focused(page), { role: 'heading', name: 'Velidor', testId: null });
+      assert.match(await page.locator('body').ariaSnapshot(), /La Liberté/);
+      // Back again is an ordinary Back.
+      await page.goBack();
+      await page.getByTestId('menu-cours').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('keyboard', () => {
+  it('after each navigation focus is on the new screen’s heading', async () => {
+    const { page, context } = await start(suite.browser, suite.server.url, PARAMS);
+    try {
+      const heading = async () => (await focused(page)).role === 'heading' && (await focused(page)).name;
+      await openFromHome(page, 'menu_philosophie', 'menu-philosophie');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      assert.equal(await heading(), 'Philosophie');
+      await tapRow(page, 'philosophie02');
+      await page.getByTestId('page-philosophie02').waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[data-testid="page-philosophie02"]'));
+      assert.equal((await focused(page)).testId, 'page-title');
+      await page.goBack();
+      await page.waitForFunction(() => document.activeElement?.textContent === 'Philosophie');
+      await page.goBack();
+      await page.waitForFunction(() => document.activeElement?.textContent === 'Velidor');
+      assert.equal(await heading(), 'Velidor');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a page: Tab from its heading reaches the text, which ↓, PageDown, Space and End scroll', async () => {
+    const { page, context } = await start(suite.browser, suite.server.url, PARAMS);
+    try {
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      await tapRow(page, 'cours03');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'page-title');
+      await page.keyboard.press('Tab');
+      assert.equal((await focused(page)).testId, 'page-scroll');
+      const top = () => page.evaluate(() => document.activeElement.scrollTop);
+      let last = await top();
+      for (const key of ['ArrowDown', 'PageDown', 'Space']) {
+        await page.keyboard.press(key);
+        await page.waitForFunction((t) => document.activeElement.scrollTop > t, last);
+        // Let a smooth scroll finish before the next key.
+        await page.waitForTimeout(300);
+        last = await top();
+      }
+      await page.keyboard.press('End');
+      // End reaches the end of the text.
+      await page.waitForFunction(() => {
+        const s = document.activeElement;
+        return s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('contrast', () => {
+  it('the preview banner’s label: at least 4.5:1 on its grey', async () => {
+    const { page, context } = await start(suite.browser, suite.server.url, PARAMS);
+    try {
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      await tapRow(page, 'cours01');
+      const banner = page.getByTestId('page-cours01').getByTestId('preview-banner');
+      await banner.waitFor();
+      const ratio = await banner.evaluate((el) => {
+        const rgb = (css) => css.match(/\d+(\.\d+)?/g).slice(0, 3).map(Number);
+        const lum = ([r, g, b]) => {
+          const c = [r, g, b].map((v) => (v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+          return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+        };
+        const fg = lum(rgb(getComputedStyle(el.querySelector('[dir]')).color));
+        const bg = lum(rgb(getComputedStyle(el).backgroundColor));
+        return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+      });
+      assert.ok(ratio >= 4.5, `contrast ${ratio.toFixed(2)}:1`);
     } finally {
       await context.close();
     }

@@ -1,7 +1,8 @@
 // Shared by the browser tests, the screenshot script and the benchmarks: serves a web
 // export on loopback and drives it with Playwright in the system's Chromium.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
@@ -33,11 +34,47 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its full path.');
 }
 
-/** Builds the web export into dir unless it is there already (VELIDOR_REBUILD=1 forces it). */
+// What a web export is made from: a change to any of these makes an export stale.
+const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json'];
+const STAMP = '.velidor-sources';
+
+/** A digest of every source file's path and bytes, and of the build's environment switches. */
+export function sourceDigest(env = {}, root = ROOT) {
+  const hash = createHash('sha256');
+  const add = (rel) => {
+    const abs = join(root, rel);
+    if (!existsSync(abs)) return;
+    if (statSync(abs).isDirectory()) {
+      for (const name of readdirSync(abs).sort()) add(join(rel, name));
+      return;
+    }
+    if (/\.test\.[jt]sx?$/.test(rel)) return;
+    hash.update(`${rel}\0`).update(readFileSync(abs)).update('\0');
+  };
+  SOURCES.forEach(add);
+  const switches = Object.entries({ ...process.env, ...env })
+    .filter(([k]) => (k.startsWith('EXPO_PUBLIC_') || k.startsWith('VELIDOR_')) && k !== 'VELIDOR_REBUILD')
+    .sort(([a], [b]) => a.localeCompare(b));
+  hash.update(JSON.stringify(switches));
+  return hash.digest('hex');
+}
+
+/**
+ * Builds the web export into dir unless one made from the same sources is there already
+ * (VELIDOR_REBUILD=1 forces it).
+ */
 export function ensureWebExport(dir = join(ROOT, 'dist-web'), env = {}) {
-  if (existsSync(join(dir, 'index.html')) && !process.env.VELIDOR_REBUILD) return dir;
+  const stamp = join(dir, STAMP);
+  const made = existsSync(join(dir, 'index.html')) && existsSync(stamp) ? readFileSync(stamp, 'utf8') : null;
+  // Under `npm run test:e2e` the export was just made: a source edited meanwhile must not
+  // have one test file rebuild it while another serves it.
+  if (made !== null && made === process.env.VELIDOR_EXPORT_MADE) return dir;
+  const digest = sourceDigest(env);
+  const current = made === digest;
+  if (current && !process.env.VELIDOR_REBUILD) return dir;
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) throw new Error('expo export -p web failed');
+  writeFileSync(stamp, digest);
   return dir;
 }
 

@@ -3,7 +3,7 @@
 // so each page is left by loading the app again and walking back into the menu.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { openFromHome, readRows, scrollPageToEnd, shownText, start, tapRow } from './app.mjs';
+import { openFromHome, previewUrl, readRows, scrollPageToEnd, shownText, start, tapRow } from './app.mjs';
 import { body } from './bodies.mjs';
 import { PHONE, suiteBrowser } from './harness.mjs';
 
@@ -39,7 +39,8 @@ describe('every page', { concurrency: true }, () => {
             assert.equal(await page.getByTestId(menu).isVisible(), false, 'the back arrow leaves the menu for the home screen');
             const problems = [];
             for (const [i, row] of rows.entries()) {
-              await page.reload();
+              // A fresh start on home (a reload would keep the page's address).
+              await page.goto(previewUrl(suite.server.url, PARAMS));
               await page.getByTestId('home').waitFor();
               await openFromHome(page, option, menu);
               await tapRow(page, row.route);

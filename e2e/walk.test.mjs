@@ -58,18 +58,17 @@ describe('the reader’s walk', () => {
     await page.getByTestId('row-sujet02').click();
     await page.getByTestId('page-sujet02').waitFor();
     const body02 = await page.getByTestId('page-body').last().textContent();
-    await context.close();
 
-    const second = await openPage(suite.browser, `${suite.server.url}/?fetchMs=0&adMs=50`);
-    await button(second.page, 'Sujets').click();
-    // No way back from a page in the browser: the second page is reached from a fresh start.
-    await tapRow(second.page, 'sujet19');
-    await second.page.getByTestId('page-sujet19').waitFor();
-    const title19 = await second.page.getByTestId('page-title').last().textContent();
-    const body19 = await second.page.getByTestId('page-body').last().textContent();
+    // Back to the menu, as the system back does, and on to row 19.
+    await page.goBack();
+    await page.getByTestId('page-sujet02').waitFor({ state: 'detached' });
+    await tapRow(page, 'sujet19');
+    await page.getByTestId('page-sujet19').waitFor();
+    const title19 = await page.getByTestId('page-title').last().textContent();
+    const body19 = await page.getByTestId('page-body').last().textContent();
     assert.equal(title19, 'DESCARTES, Méditations métaphysiques');
     assert.notEqual(body19, body02);
-    await second.context.close();
+    await context.close();
   });
 });
 

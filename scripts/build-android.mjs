@@ -38,5 +38,17 @@ for (const bundle of bundles) {
   }
   console.log(`Hermes bundle: ${relative(root, bundle)}, ${kib(size(bundle))} (${size(bundle)} bytes), bytecode version ${head.readUInt32LE(8)}`);
 }
+// The browser preview's own code (history, phone frame, pacing panel, stand-in ads) has
+// no place on a device: its test ids must not be in the bundle.
+const PREVIEW_ONLY = ['pacing-panel', 'preview-desk', 'preview-frame', 'preview-interstitial', 'PreviewInterstitial#'];
+for (const bundle of bundles) {
+  const bytes = readFileSync(bundle);
+  const found = PREVIEW_ONLY.filter((marker) => bytes.includes(Buffer.from(marker)));
+  if (found.length) {
+    console.error(`${relative(root, bundle)} holds browser-preview code (${found.join(', ')}): a preview module is imported without a .native twin`);
+    process.exit(1);
+  }
+}
+console.log('No browser-preview code in the Android bundle.');
 const total = all.reduce((sum, f) => sum + size(f), 0);
 console.log(`Export total: ${kib(total)} (${total} bytes) in ${all.length} files`);

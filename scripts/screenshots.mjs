@@ -1,4 +1,4 @@
-// Writes the README's screenshots from a fresh web export: a 360 × 640 phone at device scale 2.
+// Writes the README's screenshots from a fresh web export: a 360 × 640 phone at device scale 2, and the preview's desk at 1280 × 800.
 // `--reuse` keeps an existing dist-web instead of building it again.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +19,9 @@ async function settled(page) {
   });
 }
 
+const DESK = { width: 1280, height: 800 };
+
+// file, how to get there from home, and the window when not the phone's
 const SHOTS = [
   ['home.png', async () => undefined],
   ['menu.png', async (page) => openFromHome(page, 'menu_cours', 'menu-cours')],
@@ -39,6 +42,17 @@ const SHOTS = [
       await page.getByTestId('policy').waitFor();
     },
   ],
+  [
+    'desk.png',
+    async (page) => {
+      await page.getByTestId('panel-addsEnabled').fill('true');
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      await page.getByTestId('preview-interstitial').waitFor();
+      await page.getByTestId('preview-interstitial-close').click();
+      await page.waitForTimeout(300);
+    },
+    DESK,
+  ],
 ];
 
 if (!process.argv.includes('--reuse')) process.env.VELIDOR_REBUILD = '1';
@@ -46,8 +60,8 @@ const server = await serve(ensureWebExport());
 const browser = await launch();
 try {
   mkdirSync(OUT, { recursive: true });
-  for (const [file, reach] of SHOTS) {
-    const { page, context, errors } = await start(browser, server.url, PARAMS);
+  for (const [file, reach, viewport] of SHOTS) {
+    const { page, context, errors } = await start(browser, server.url, PARAMS, viewport ? { viewport } : {});
     try {
       await reach(page);
       await settled(page);

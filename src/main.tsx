@@ -9,6 +9,7 @@ import { APP_TITLE, STATUS_BAR_COLOR } from './appIdentity';
 import { withConsentGate } from './platform/consentGate';
 import { lockLeftToRight } from './platform/layoutDirection';
 import type { PushService, Services } from './platform/ports';
+import { onPreviewReady, onPreviewStateChange, previewLinking, PreviewShell } from './platform/previewShell';
 import { PoliticasPrivacidad } from './politicas_privacidad';
 import { getApplicationRoutes } from './routes/routes';
 import { SharedScope, useServices } from './services/context';
@@ -55,7 +56,9 @@ export function AppState({ services: platform }: { services: Services }) {
   return (
     <SafeAreaProvider>
       <SharedScope services={services}>
-        <MyApp />
+        <PreviewShell>
+          <MyApp />
+        </PreviewShell>
       </SharedScope>
     </SafeAreaProvider>
   );
@@ -68,7 +71,14 @@ export function MyApp() {
   const { Overlay, benchScreen } = useServices();
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DefaultTheme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        linking={previewLinking}
+        onStateChange={onPreviewStateChange}
+        onReady={onPreviewReady}
+      >
         <Stack.Navigator initialRouteName="home" screenLayout={screenLayout} screenOptions={{ headerShown: false, statusBarStyle: 'light' }}>
           {[...routes].map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen} />

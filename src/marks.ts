@@ -1,8 +1,13 @@
-/** Marks the moment a screen first shows its real content, for the benchmarks to read. */
+/**
+ * Marks the moment a screen first shows its real content, for the benchmarks to read.
+ * Only the latest mark of each screen is kept, so a long session holds one per screen.
+ */
 export function markShown(screen: string): void {
-  const perf = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
+  const perf = (globalThis as { performance?: { mark?: (name: string) => unknown; clearMarks?: (name: string) => void } }).performance;
   try {
-    perf?.mark?.(`velidor:${screen}`);
+    const name = `velidor:${screen}`;
+    perf?.clearMarks?.(name);
+    perf?.mark?.(name);
   } catch {
     // A platform without user timing: nothing to mark.
   }

@@ -7,6 +7,7 @@ import type { StyleMap } from './platform/html/styleRules';
 import type { UrlLauncher } from './platform/ports';
 import { useServices } from './services/context';
 import { DEFAULT_BAR_TITLE, TopBar } from './ui/TopBar';
+import { keyboardScroll } from './ui/keyboardScroll';
 
 export const POLICY_STYLE_MAP: StyleMap = {
   h4: { color: colorH2, fontSize: 25, textAlign: 'center' },
@@ -82,7 +83,7 @@ export function PoliticasPrivacidad() {
   return (
     <View style={styles.screen} testID="policy">
       <TopBar title="Politique de Confidentialité" titleStyle={DEFAULT_BAR_TITLE} onBack={navigator.goBack} action={action} />
-      <ScrollView contentContainerStyle={styles.list} testID="policy-scroll">
+      <ScrollView contentContainerStyle={styles.list} testID="policy-scroll" {...keyboardScroll}>
         {_texto()}
         <View style={styles.gap} />
       </ScrollView>

@@ -1,6 +1,7 @@
-// Start-up: navigation start → the home mark, the app against the blank build, each
-// load in a fresh context (cold cache), CPU throttled.
-import { alternate, msSummary, summary } from '../lib/stats.mjs';
+// Start-up: navigation start → the home mark, the app against two floors: the blank build,
+// and the same stack navigator with one blank screen; each load in a fresh context (cold
+// cache), CPU throttled, the three in rotation.
+import { msSummary, rotate, summary } from '../lib/stats.mjs';
 import { openApp, QUERY, waitMark } from '../lib/browser.mjs';
 import { startupProfile } from './startupProfile.mjs';
 
@@ -13,26 +14,40 @@ async function startOnce(browser, base, throttle) {
 }
 
 export async function startup({ browser, urls, pairs, throttle, out }) {
-  const samples = await alternate(
-    pairs,
-    () => startOnce(browser, urls.app, throttle),
-    () => startOnce(browser, urls.blank, throttle),
-  );
-  const ratio = summary(samples.map((s) => s.a.home / s.b.home));
+  const samples = await rotate(pairs, {
+    app: () => startOnce(browser, urls.app, throttle),
+    blank: () => startOnce(browser, urls.blank, throttle),
+    stack: () => startOnce(browser, urls.stack, throttle),
+  });
+  const ratio = (floor) => summary(samples.map((s) => s.app.home / s[floor].home));
   const side = (key, field) => samples.map((s) => s[key][field]);
+  const median = (key) => summary(side(key, 'home')).median.toFixed(0);
   const profile = await startupProfile({ browser, dirs: { app: out.webMap, blank: out.blankWebMap }, throttle });
-  return {
-    id: 'B1',
-    figure: `start-up: navigation start → velidor:home (${throttle}× CPU)`,
-    baseline: 'blank app, same toolchain',
-    ratio,
-    extra: `app ${summary(side('a', 'home')).median.toFixed(0)} ms, blank ${summary(side('b', 'home')).median.toFixed(0)} ms`,
-    target: '≤ 1.5 ×',
-    met: ratio.median <= 1.5,
-    details: [
-      `app ${msSummary(side('a', 'home'))}, blank ${msSummary(side('b', 'home'))}`,
-      `longest task before the home mark: app ${msSummary(side('a', 'longest'))}, blank ${msSummary(side('b', 'longest'))}`,
-      ...profile,
-    ],
-  };
+  const figure = `start-up: navigation start → velidor:home (${throttle}× CPU)`;
+  const navigatorFloor = ratio('stack');
+  return [
+    {
+      id: 'B1',
+      figure,
+      baseline: 'the same stack navigator, one blank screen, same toolchain',
+      ratio: navigatorFloor,
+      extra: `app ${median('app')} ms, navigator floor ${median('stack')} ms`,
+      target: '≤ 1.25 ×',
+      met: navigatorFloor.median <= 1.25,
+    },
+    {
+      id: 'B1',
+      figure,
+      baseline: 'blank app, same toolchain',
+      ratio: ratio('blank'),
+      extra: `app ${median('app')} ms, blank ${median('blank')} ms`,
+      target: '(for reference)',
+      met: null,
+      details: [
+        `app ${msSummary(side('app', 'home'))}, navigator floor ${msSummary(side('stack', 'home'))}, blank ${msSummary(side('blank', 'home'))}`,
+        `longest task before the home mark: app ${msSummary(side('app', 'longest'))}, navigator floor ${msSummary(side('stack', 'longest'))}, blank ${msSummary(side('blank', 'longest'))}`,
+        ...profile,
+      ],
+    },
+  ];
 }

@@ -1,4 +1,5 @@
-// The production exports the benchmarks measure: the app and the blank baseline, for the
+// The production exports the benchmarks measure: the app and the blank baselines (a blank
+// screen; the app's stack navigator with one blank screen), for the
 // web (driven in Chromium) and for Android (Hermes bytecode, weighed), each with its own
 // Metro cache: the blank switch is an environment variable Metro's cache does not key on,
 // so a shared cache would hand one build's entry module to the other.
@@ -9,6 +10,7 @@ import { ensureWebExport, ROOT } from '../../e2e/harness.mjs';
 
 export const TMP = join(ROOT, 'bench', 'tmp');
 const BLANK = { EXPO_PUBLIC_VELIDOR_BLANK: '1' };
+const BLANK_STACK = { EXPO_PUBLIC_VELIDOR_BLANK: 'stack' };
 
 const cacheEnv = (name) => {
   const dir = join(TMP, 'cache', name);
@@ -30,6 +32,7 @@ function exportIn(platform, name, env, extra = []) {
 export const OUT = {
   web: join(TMP, 'app'),
   blankWeb: join(TMP, 'blank'),
+  stackWeb: join(TMP, 'blank-stack'),
   android: join(TMP, 'android'),
   blankAndroid: join(TMP, 'android-blank'),
   androidJs: join(TMP, 'android-js'),
@@ -57,6 +60,7 @@ export async function buildAll({ reuse = false } = {}) {
   // The measured web exports run meanwhile, in the foreground.
   ensureWebExport(OUT.web, cacheEnv('app-web'));
   ensureWebExport(OUT.blankWeb, { ...BLANK, ...cacheEnv('blank-web') });
+  ensureWebExport(OUT.stackWeb, { ...BLANK_STACK, ...cacheEnv('stack-web') });
   await background;
   return OUT;
 }

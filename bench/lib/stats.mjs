@@ -42,3 +42,22 @@ export async function alternate(pairs, a, b, { warmup = 1 } = {}) {
   }
   return kept;
 }
+
+/**
+ * Runs each side once per round, `rounds` times, the order rotated every round so no side
+ * always follows another; the first `warmup` rounds are run and dropped. Each kept round
+ * is an object of the sides' results under their names.
+ */
+export async function rotate(rounds, sides, { warmup = 1 } = {}) {
+  const names = Object.keys(sides);
+  const kept = [];
+  for (let i = 0; i < warmup + rounds; i++) {
+    const round = {};
+    for (let k = 0; k < names.length; k++) {
+      const name = names[(i + k) % names.length];
+      round[name] = await sides[name]();
+    }
+    if (i >= warmup) kept.push(round);
+  }
+  return kept;
+}

@@ -6,6 +6,7 @@ import type { PageSpec } from '../catalogue/sections';
 import { countRender, markShown } from '../marks';
 import { colorFondo } from '../opciones';
 import { estiloTitulo } from '../opciones_textos';
+import { keyboardScroll } from '../ui/keyboardScroll';
 import { _Imagen } from '../philosophie/imagen';
 import { BodyText } from './BodyText';
 
@@ -33,7 +34,7 @@ function ContentPage({ page }: { page: PageSpec }) {
     <View style={[styles.page, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID={`page-${page.route}`}>
       <View style={styles.body}>
         <View style={styles.band}>{_titulo(entry?.titulo ?? '')}</View>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="page-scroll">
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="page-scroll" {...keyboardScroll}>
           {page.hasPicture ? <_Imagen /> : null}
           {_texto(page.body.texto)}
           <View style={styles.closingGap} testID="page-end" />

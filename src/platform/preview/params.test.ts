@@ -1,16 +1,27 @@
 import { readPreviewParams } from './params';
 
-const NO_CONSENT = { consent: 'not-required', consentMs: 300 };
+const DEFAULTS = { published: {}, ads: 'fill', network: 'on', fetchMs: 30, adMs: 400, bench: false, consent: 'not-required', consentMs: 300 };
 
 describe('readPreviewParams', () => {
   it.each([
-    ['', { published: {}, ads: 'fill', network: 'on', fetchMs: 30, adMs: 400, bench: false, ...NO_CONSENT }],
-    ['?addsEnabled=TRUE&interstDelay=120', { published: { addsEnabled: 'TRUE', interstDelay: '120' }, ads: 'fill', network: 'on', fetchMs: 30, adMs: 400, bench: false, ...NO_CONSENT }],
-    ['?ads=fail&network=off&fetchMs=800', { published: {}, ads: 'fail', network: 'off', fetchMs: 800, adMs: 400, bench: false, ...NO_CONSENT }],
-    ['?interstDelay=&ads=maybe&fetchMs=-4', { published: { interstDelay: '' }, ads: 'fill', network: 'on', fetchMs: 30, adMs: 400, bench: false, ...NO_CONSENT }],
-    ['?consent=required&consentMs=3000', { published: {}, ads: 'fill', network: 'on', fetchMs: 30, adMs: 400, bench: false, consent: 'required', consentMs: 3000 }],
-    ['?consent=yes&consentMs=soon', { published: {}, ads: 'fill', network: 'on', fetchMs: 30, adMs: 400, bench: false, ...NO_CONSENT }],
-  ])('reads %j', (search, expected) => {
-    expect(readPreviewParams(search)).toEqual(expected);
+    ['', DEFAULTS, []],
+    ['?addsEnabled=TRUE&interstDelay=120', { ...DEFAULTS, published: { addsEnabled: 'TRUE', interstDelay: '120' } }, []],
+    ['?ads=fail&network=off&fetchMs=800&adMs=0', { ...DEFAULTS, ads: 'fail', network: 'off', fetchMs: 800, adMs: 0 }, []],
+    // Beyond what a JavaScript timer holds: kept, the services hold it in pieces.
+    ['?fetchMs=3000000000&adMs=9007199254740991', { ...DEFAULTS, fetchMs: 3_000_000_000, adMs: 2 ** 53 - 1 }, []],
+    ['?interstDelay=', { ...DEFAULTS, published: { interstDelay: '' } }, []],
+    ['?ads=maybe', DEFAULTS, ['ads']],
+    ['?network=0', DEFAULTS, ['network']],
+    ['?fetchMs=-4', DEFAULTS, ['fetchMs']],
+    ['?fetchMs=1.5&adMs=', DEFAULTS, ['fetchMs', 'adMs']],
+    ['?adMs=1e3', DEFAULTS, ['adMs']],
+    ['?adMs=9007199254740993', DEFAULTS, ['adMs']],
+    ['?consent=required&consentMs=3000', { ...DEFAULTS, consent: 'required', consentMs: 3000 }, []],
+    ['?consent=yes&consentMs=soon', DEFAULTS, ['consent', 'consentMs']],
+  ])('reads %j', (search, expected, refused) => {
+    const lines: string[] = [];
+    expect(readPreviewParams(search, (line) => lines.push(line))).toEqual(expected);
+    // Each refusal names its parameter and the value it refused.
+    expect(lines.map((l) => /^\[preview\] (\w+)=/.exec(l)?.[1])).toEqual(refused);
   });
 });

@@ -1,8 +1,11 @@
 // The preview's ads: honest stand-ins, labelled as such, with scripted outcomes.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { startOneShot } from '../longTimer';
 import type { AdsService, BannerAd, BannerOptions, InterstitialAd, Timers } from '../ports';
 import type { PreviewParams } from './params';
+import { holdModal } from './previewFocus';
+import type { ObservedBanner, ObservedController, PreviewLive } from './previewLive';
 
 type FullScreen = Parameters<InterstitialAd['setFullScreenCallbacks']>[0];
 
@@ -25,14 +28,45 @@ function createShowingStore() {
   };
 }
 
-export function createPreviewAds(params: PreviewParams, timers: Timers) {
+/** How the pacing panel learns what the ads do: `live` records it, `screenKey` names the screen on top. */
+export interface AdsObserver {
+  readonly live: PreviewLive;
+  screenKey(): string | undefined;
+}
+
+const NO_FILL = 'Error code 3: No fill (preview)';
+
+export function createPreviewAds(params: PreviewParams, timers: Timers, observer?: AdsObserver) {
   const store = createShowingStore();
   let count = 0;
+  let controllers = 0;
+  let banners = 0;
+  // A load started from inside a callback of a controller's ad (a retry, the next ad
+  // after a close) is that controller's; any other load is a new screen's first.
+  let within: ObservedController | undefined;
+  const inside = (c: ObservedController | undefined, fn: () => void) => {
+    const outer = within;
+    within = c;
+    try {
+      fn();
+    } finally {
+      within = outer;
+      observer?.live.change();
+    }
+  };
+  const wait = (fn: () => void) => startOneShot(timers, BigInt(params.adMs), fn);
 
   const ads: AdsService = {
     initialize: () => Promise.resolve({ preview: true }),
     loadInterstitial: (_unitId, _request, callbacks) => {
       const name = `PreviewInterstitial#${++count}`;
+      let observed = within;
+      if (!observed && observer) {
+        observed = { id: ++controllers, routeKey: observer.screenKey(), phase: 'Loading', failed: 0 };
+        observer.live.controllers.push(observed);
+      }
+      if (observed) observed.phase = 'Loading';
+      const mine = observed;
       let disposed = false;
       let full: FullScreen | null = null;
       const ad: InterstitialAd = {
@@ -41,37 +75,64 @@ export function createPreviewAds(params: PreviewParams, timers: Timers) {
         },
         show: () => {
           if (disposed) return;
+          if (mine) mine.phase = 'Showing';
           store.set({
             ad,
             close: () => {
               store.set(null);
-              if (!disposed) full?.dismissed(ad);
+              if (!disposed) inside(mine, () => full?.dismissed(ad));
             },
           });
-          full?.showed(ad);
+          inside(mine, () => full?.showed(ad));
         },
         dispose: () => {
           disposed = true;
         },
         toString: () => name,
       };
-      const answer = timers.setTimeout(() => {
-        if (params.ads === 'fail') callbacks.failedToLoad('Error code 3: No fill (preview)');
-        else callbacks.loaded(ad);
-      }, params.adMs);
-      return { cancel: () => timers.clearTimeout(answer) };
+      const answer = wait(() => {
+        if (params.ads === 'fail') {
+          if (mine) {
+            mine.failed += 1;
+            // Unless the controller loads again from its callback, it has given up.
+            mine.phase = 'Exhausted';
+          }
+          inside(mine, () => callbacks.failedToLoad(NO_FILL));
+        } else {
+          if (mine) {
+            mine.failed = 0;
+            mine.phase = 'Ready';
+          }
+          inside(mine, () => callbacks.loaded(ad));
+        }
+      });
+      observer?.live.change();
+      return answer;
     },
     createBanner: (options: BannerOptions): BannerAd => {
       let disposed = false;
+      const observed: ObservedBanner | undefined = observer && { id: ++banners, routeKey: observer.screenKey(), phase: 'idle' };
+      if (observed) observer?.live.banners.push(observed);
+      const phase = (p: ObservedBanner['phase']) => {
+        if (observed) observed.phase = p;
+        observer?.live.change();
+      };
       const banner: BannerAd = {
         load: () => {
-          timers.setTimeout(() => {
+          phase('loading');
+          wait(() => {
             if (disposed) return;
-            if (params.ads === 'fail') options.listener.failedToLoad(banner, 'Error code 3: No fill (preview)');
-            else options.listener.loaded(banner);
-          }, params.adMs);
+            if (params.ads === 'fail') {
+              phase('failed');
+              options.listener.failedToLoad(banner, NO_FILL);
+            } else {
+              phase('loaded');
+              options.listener.loaded(banner);
+            }
+          });
         },
         dispose: () => {
+          if (!disposed && observed && observed.phase !== 'failed') phase('disposed');
           disposed = true;
         },
         View: () => (
@@ -86,24 +147,37 @@ export function createPreviewAds(params: PreviewParams, timers: Timers) {
 
   function Overlay() {
     const showing = useSyncExternalStore(store.subscribe, store.get);
-    if (!showing) return null;
-    return (
-      <View style={styles.overlay} testID="preview-interstitial" accessibilityViewIsModal>
-        <Text style={styles.overlayTitle}>Annonce interstitielle</Text>
-        <Text style={styles.overlayText}>Aperçu : aucune vraie annonce n’est chargée dans le navigateur.</Text>
-        <Pressable onPress={showing.close} style={styles.close} accessibilityRole="button" accessibilityLabel="Fermer l’annonce" testID="preview-interstitial-close">
-          <Text style={styles.closeText}>Fermer</Text>
-        </Pressable>
-      </View>
-    );
+    return showing ? <Interstitial close={showing.close} /> : null;
   }
 
   return { ads, Overlay };
 }
 
+/** The preview interstitial: a modal dialog, focus on its close button, nothing beneath reachable. */
+function Interstitial({ close }: { close: () => void }) {
+  const dialog = useRef<View>(null);
+  const button = useRef<View>(null);
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const d = dialog.current as unknown as HTMLElement | null;
+    const b = button.current as unknown as HTMLElement | null;
+    return d && b ? holdModal(d, b, close) : undefined;
+  }, [close]);
+  return (
+    <View ref={dialog} style={styles.overlay} testID="preview-interstitial" role="dialog" aria-modal aria-label="Annonce interstitielle">
+      <Text style={styles.overlayTitle}>Annonce interstitielle</Text>
+      <Text style={styles.overlayText}>Aperçu : aucune vraie annonce n’est chargée dans le navigateur.</Text>
+      <Pressable ref={button} onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Fermer l’annonce" testID="preview-interstitial-close">
+        <Text style={styles.closeText}>Fermer</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // The label is dark on the grey: white on it fell short of 4.5:1.
   banner: { width: 320, height: 50, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
-  bannerText: { color: '#FFFFFF', fontSize: 13 },
+  bannerText: { color: '#212121', fontSize: 13 },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,6 @@
 // The browser preview's services: in-process, no network, driven by the address's query.
 import { Linking, Share } from 'react-native';
+import { startOneShot } from '../longTimer';
 import type { RemoteConfigClient, RemoteConfigService, Services, Timers } from '../ports';
 import { readsTrue } from '../remoteConfig';
 import type { PreviewParams } from './params';
@@ -15,13 +16,14 @@ export function previewRemoteConfig(params: PreviewParams, timers: Timers): Remo
     },
     fetchAndActivate: () =>
       new Promise<boolean>((resolve, reject) => {
-        timers.setTimeout(() => {
+        // Held like the app's own long timers: a latency past 2^31-1 ms does not fire at once.
+        startOneShot(timers, BigInt(params.fetchMs), () => {
           if (params.network === 'off') reject(new Error('[remote-config/fetch-failed] preview: the network is off'));
           else {
             active = { ...params.published };
             resolve(true);
           }
-        }, params.fetchMs);
+        });
       }),
     getBoolean: (key) => readsTrue(active[key] ?? ''),
     getString: (key) => active[key] ?? defaults[key] ?? '',
@@ -35,7 +37,7 @@ export interface PreviewRecord {
   launches: string[];
 }
 
-export function previewPlatform(record: PreviewRecord): Pick<Services, 'push' | 'share' | 'url' | 'chrome' | 'log'> {
+export function previewPlatform(record: PreviewRecord, onLog: (line: string) => void = () => undefined): Pick<Services, 'push' | 'share' | 'url' | 'chrome' | 'log'> {
   return {
     push: {
       setAppId: () => undefined,
@@ -72,6 +74,11 @@ export function previewPlatform(record: PreviewRecord): Pick<Services, 'push' | 
       },
       lockPortraitUp: () => Promise.resolve(),
     },
-    log: { log: (line) => console.log(line) },
+    log: {
+      log: (line) => {
+        console.log(line);
+        onLog(line);
+      },
+    },
   };
 }

@@ -1,0 +1,271 @@
+// The browser preview as a tool: the stack on the browser's history and addresses, the
+// phone frame with its pacing panel on a wide window, and honest simulated latencies.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { openFromHome, previewUrl, start, tapRow } from './app.mjs';
+import { openPage, suiteBrowser } from './harness.mjs';
+
+const suite = await suiteBrowser();
+
+const PARAMS = { fetchMs: '0', adMs: '50' };
+const QUERY = `?${new URLSearchParams(PARAMS)}`;
+const DESKTOP = { width: 1280, height: 800 };
+
+/** The address's path and query, as the reader sees them in the address bar. */
+const address = (page) => {
+  const u = new URL(page.url());
+  return u.pathname + u.search;
+};
+
+/** Which of these screens is shown (the native stack keeps covered screens, hidden). */
+const shown = async (page, ...testIds) => {
+  const out = [];
+  for (const id of testIds) if (await page.getByTestId(id).isVisible()) out.push(id);
+  return out;
+};
+
+const SCREENS = ['home', 'menu-cours', 'page-cours03'];
+
+describe('history and addresses', () => {
+  it('home → menu → page, Back, Back, Forward: each step its screen and its address, the query kept', async () => {
+    const { page, context, errors } = await start(suite.browser, suite.server.url, PARAMS);
+    try {
+      assert.equal(address(page), `/${QUERY}`);
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      assert.equal(address(page), `/menu_cours${QUERY}`);
+      await tapRow(page, 'cours03');
+      await page.getByTestId('page-cours03').waitFor();
+      assert.equal(address(page), `/cours03${QUERY}`);
+
+      const steps = [
+        // browser action, the one screen then shown, its address
+        ['goBack', 'menu-cours', `/menu_cours${QUERY}`],
+        ['goBack', 'home', `/${QUERY}`],
+        ['goForward', 'menu-cours', `/menu_cours${QUERY}`],
+      ];
+      for (const [action, screen, path] of steps) {
+        await page[action]();
+        await page.getByTestId(screen).waitFor({ state: 'visible' });
+        await page.waitForFunction((p) => location.pathname + location.search === p, path);
+        assert.deepEqual(await shown(page, ...SCREENS), [screen], `after ${action}`);
+      }
+      // Back popped the page: its screen is gone, not hidden.
+      assert.equal(await page.getByTestId('page-cours03').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('on home, Back leaves the app, as the system back does', async () => {
+    const { page, context } = await openPage(suite.browser, 'about:blank');
+    try {
+      await page.goto(previewUrl(suite.server.url, PARAMS));
+      await page.getByTestId('home').waitFor();
+      await openFromHome(page, 'menu_sujets', 'menu-sujets');
+      await page.goBack();
+      await page.getByTestId('menu-sujets').waitFor({ state: 'detached' });
+      assert.equal(address(page), `/${QUERY}`);
+      await page.goBack();
+      await page.waitForURL('about:blank');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('an address opened afresh shows its screen above home; reload keeps it; Back shows home, Back again leaves', async () => {
+    const { page, context, errors } = await openPage(suite.browser, 'about:blank');
+    try {
+      await page.goto(`${suite.server.url}/cours03${QUERY}`);
+      await page.getByTestId('page-cours03').waitFor();
+      assert.equal(await page.getByTestId('page-title').last().textContent(), 'La Liberté');
+      assert.equal(address(page), `/cours03${QUERY}`);
+      await page.reload();
+      await page.getByTestId('page-cours03').waitFor();
+      assert.equal(address(page), `/cours03${QUERY}`);
+      await page.goBack();
+      await page.getByTestId('home').waitFor({ state: 'visible' });
+      assert.equal(address(page), `/${QUERY}`);
+      await page.goBack();
+      await page.waitForURL('about:blank');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a menu’s address opened afresh: its back arrow shows home, then Back leaves', async () => {
+    const { page, context } = await openPage(suite.browser, 'about:blank');
+    try {
+      await page.goto(`${suite.server.url}/menu_cours${QUERY}`);
+      await page.getByTestId('menu-cours').waitFor();
+      await page.getByTestId('menu-cours').getByRole('button', { name: 'Retour', exact: true }).click();
+      await page.getByTestId('menu-cours').waitFor({ state: 'detached' });
+      await page.waitForFunction((p) => location.pathname + location.search === p, `/${QUERY}`);
+      await page.goBack();
+      await page.waitForURL('about:blank');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('an address the app does not have opens home', async () => {
+    const { page, context } = await openPage(suite.browser, `${suite.server.url}/cours99${QUERY}`);
+    try {
+      await page.getByTestId('home').waitFor();
+      assert.deepEqual(await shown(page, 'home'), ['home']);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** The element's box, and whether it lies wholly inside the other's. */
+const within = async (inner, outer) => {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  return a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5;
+};
+
+describe('the phone on a desk', () => {
+  it('1280 × 800: a 360 × 740 phone showing all four options, and the pacing panel', async () => {
+    const { page, context } = await start(suite.browser, suite.server.url, PARAMS, { viewport: DESKTOP });
+    try {
+      const screen = page.getByTestId('preview-app');
+      const box = await screen.boundingBox();
+      assert.deepEqual([box.width, box.height], [360, 740]);
+      for (const route of ['menu_cours', 'menu_philosophie', 'menu_sujets', 'menu_extras']) {
+        const option = page.getByTestId(`option-${route}`);
+        assert.ok(await within(option, screen), `${route} lies inside the phone`);
+        // The home screen lays out from the phone's size: options are 0.8 of its width.
+        assert.equal((await option.boundingBox()).width, 288);
+      }
+      assert.ok(await page.getByTestId('pacing-panel').isVisible());
+      assert.equal(await page.getByTestId('panel-screen').textContent(), 'home');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the switch published in the panel: the next tap shows an interstitial, the panel counts the cool-down down', async () => {
+    const { page, context, log } = await start(suite.browser, suite.server.url, PARAMS, { viewport: DESKTOP, clock: true });
+    try {
+      await page.clock.runFor(1000);
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      assert.equal(await page.getByTestId('preview-interstitial').count(), 0, 'never published: no interstitial');
+      await page.goBack();
+      await page.getByTestId('menu-cours').waitFor({ state: 'detached' });
+
+      await page.getByTestId('panel-addsEnabled').fill('true');
+      await page.getByTestId('panel-interstDelay').fill('45');
+      await page.clock.runFor(1000);
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      await page.getByTestId('preview-interstitial').waitFor();
+      await page.clock.runFor(1000);
+      assert.equal(await page.getByTestId('panel-gate').textContent(), 'fermée');
+      assert.equal(await page.getByTestId('panel-held').textContent(), '45 s');
+      assert.match(await page.getByTestId('panel-countdown').textContent(), /^(29|30) s$/);
+      assert.match(await page.getByTestId('panel-log').textContent(), /interstitial delay: 45/);
+      assert.ok(log.includes('interstitial delay: 45'));
+      await page.clock.runFor(10_000);
+      assert.match(await page.getByTestId('panel-countdown').textContent(), /^(19|20) s$/);
+      await page.getByTestId('preview-interstitial-close').click();
+      // The menu's own controller, on top now: its first ad loaded.
+      assert.equal(await page.getByTestId('panel-screen').textContent(), 'menu_cours');
+      assert.equal(await page.getByTestId('panel-controller').textContent(), 'Ready, échecs 0');
+      await page.clock.runFor(21_000);
+      assert.equal(await page.getByTestId('panel-gate').textContent(), 'ouverte');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('ads switched to fail in the panel: a new screen’s controller runs out after four loads; its page has no banner', async () => {
+    const { page, context } = await start(suite.browser, suite.server.url, PARAMS, { viewport: DESKTOP, clock: true });
+    try {
+      await page.getByTestId('panel-ads-fail').click();
+      await page.clock.runFor(1000);
+      await openFromHome(page, 'menu_philosophie', 'menu-philosophie');
+      await page.clock.runFor(1000);
+      assert.equal(await page.getByTestId('panel-controller').textContent(), 'Exhausted, échecs 4');
+      await tapRow(page, 'philosophie01');
+      await page.getByTestId('page-philosophie01').waitFor();
+      await page.clock.runFor(1000);
+      assert.equal(await page.getByTestId('panel-banner').textContent(), 'failed');
+      assert.equal(await page.getByTestId('panel-controller').textContent(), 'aucun sur cet écran');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a window resized across the threshold: frame and panel come and go, the open screen stays as it is', async () => {
+    const { page, context } = await start(suite.browser, suite.server.url, PARAMS, { viewport: DESKTOP });
+    try {
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      await page.evaluate(() => (document.querySelector('[data-testid="menu-cours"]').dataset.seen = 'before'));
+      for (const [viewport, width, panels] of [
+        [{ width: 400, height: 800 }, 400, 0],
+        [DESKTOP, 360, 1],
+      ]) {
+        await page.setViewportSize(viewport);
+        await page.waitForFunction((w) => document.querySelector('[data-testid="preview-app"]').getBoundingClientRect().width === w, width);
+        assert.equal(await page.getByTestId('pacing-panel').count(), panels);
+        assert.equal(await page.getByTestId('menu-cours').getAttribute('data-seen'), 'before', 'the same menu, not a new one');
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
+  const FILLS = [
+    // query, viewport, phone size or null (the app fills the window)
+    [{}, DESKTOP, [360, 740]],
+    [{ device: '412x915' }, { width: 1280, height: 1000 }, [412, 915]],
+    [{ frame: 'off' }, DESKTOP, null],
+    [{}, { width: 412, height: 915 }, null],
+  ];
+  for (const [query, viewport, phone] of FILLS) {
+    it(`${JSON.stringify(query)} at ${viewport.width} × ${viewport.height}: ${phone ? `a ${phone.join(' × ')} phone` : 'the app fills the window, no panel'}`, async () => {
+      const { page, context } = await start(suite.browser, suite.server.url, { ...PARAMS, ...query }, { viewport });
+      try {
+        const box = await page.getByTestId('preview-app').boundingBox();
+        assert.deepEqual([box.width, box.height], phone ?? [viewport.width, viewport.height]);
+        assert.equal(await page.getByTestId('pacing-panel').count(), phone ? 1 : 0);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+describe('simulated latencies', () => {
+  it('adMs past 2^31−1 ms: the banner waits the whole of it', async () => {
+    const LONG = 3_000_000_000;
+    const { page, context } = await start(suite.browser, suite.server.url, { fetchMs: '0', adMs: String(LONG) }, { clock: true });
+    try {
+      await page.clock.runFor(1000);
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+      await tapRow(page, 'cours01');
+      await page.getByTestId('page-cours01').waitFor();
+      const bar = async () => (await page.getByTestId('page-cours01').getByTestId('bottom-bar').boundingBox()).height;
+      await page.clock.runFor(2 ** 31);
+      assert.equal(await bar(), 0, 'no banner yet after 2^31 ms');
+      await page.clock.runFor(LONG - 2 ** 31);
+      await page.waitForFunction(() => document.querySelector('[data-testid="page-cours01"] [data-testid="bottom-bar"]').getBoundingClientRect().height === 50);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('an unusable value is refused in the console, by name, and the default is kept', async () => {
+    const { page, context, log } = await start(suite.browser, suite.server.url, { fetchMs: 'soon', adMs: '50', ads: 'maybe' });
+    try {
+      assert.deepEqual(
+        log.filter((l) => l.startsWith('[preview]')),
+        ['[preview] ads="maybe" refused: one of fill, fail; ads stays fill', '[preview] fetchMs="soon" refused: a whole number of milliseconds, 0 or more; fetchMs stays 30'],
+      );
+      await openFromHome(page, 'menu_cours', 'menu-cours');
+    } finally {
+      await context.close();
+    }
+  });
+});

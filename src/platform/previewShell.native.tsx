@@ -1,0 +1,12 @@
+// On Android the app is the whole screen and the system handles back: nothing to add.
+import type { ReactNode } from 'react';
+
+export const previewLinking = undefined;
+
+export const onPreviewStateChange = undefined;
+
+export const onPreviewReady = undefined;
+
+export function PreviewShell({ children }: { children: ReactNode }) {
+  return children;
+}

@@ -1,0 +1,168 @@
+// The browser preview around the app: addresses and history for the stack, focus on
+// each new screen's heading, and on a wide window a phone frame with the pacing panel.
+// Android has its own file (previewShell.native.tsx): none of this is in its bundle.
+import { StackActions, type LinkingOptions, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { navigationRef, PRIVACY_ROUTE } from '../navigation';
+import { getApplicationRoutes } from '../routes/routes';
+import { APP_ROOT_ID, focusTopHeading } from './preview/previewFocus';
+import { frameSize, readFrameParams } from './preview/frame';
+
+const HOME = 'home';
+const BENCH_ROUTE = 'bench_trivial';
+
+/** The preview's own query (addsEnabled, ads, …): kept on every address the stack writes. */
+const keptQuery = typeof window === 'undefined' ? '' : window.location.search;
+
+// The benchmarks' screen is registered only with ?bench=1.
+const benchRoutes = new URLSearchParams(keptQuery).get('bench') === '1' ? [BENCH_ROUTE] : [];
+const knownRoutes = (): Set<string> => new Set([...getApplicationRoutes().keys(), PRIVACY_ROUTE, ...benchRoutes]);
+
+/**
+ * Each screen's address is its route name (/cours03, /menu_sujets; home is /). The
+ * stack pushes and pops browser history with it, so Back is the system back action;
+ * an address opened or reloaded shows its screen above home.
+ */
+/** The route an address names; home for / and for any name the app does not have. */
+function routeOfPath(path: string): string {
+  const name = decodeURIComponent(path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
+  return name !== '' && knownRoutes().has(name) ? name : HOME;
+}
+
+// A link to a screen opened in a fresh tab starts on home and pushes the screen as soon
+// as the navigator is ready: both entries are then the stack's own, so Back shows home
+// and Back again leaves, as on a device. (A reload finds its entries in the history.)
+let linkedRoute: string | undefined;
+if (typeof window !== 'undefined' && window.history.state == null && routeOfPath(window.location.pathname) !== HOME) {
+  linkedRoute = routeOfPath(window.location.pathname);
+  window.history.replaceState(null, '', `/${keptQuery}`);
+}
+
+/**
+ * When the navigator is ready: opens the screen a fresh link named, on the next turn,
+ * once the history has its home entry (a push before it would take that entry's place).
+ */
+export function onPreviewReady(): void {
+  const route = linkedRoute;
+  linkedRoute = undefined;
+  if (route) setTimeout(() => navigationRef.isReady() && navigationRef.dispatch(StackActions.push(route)), 0);
+}
+
+export const previewLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  getStateFromPath(path) {
+    const name = routeOfPath(path);
+    if (name === HOME) return { routes: [{ name: HOME }] };
+    return { index: 1, routes: [{ name: HOME }, { name }] } as PartialState<NavigationState>;
+  },
+  getPathFromState(state) {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    const name = top?.name ?? HOME;
+    return `${name === HOME ? '/' : `/${name}`}${keptQuery}`;
+  },
+};
+
+/** After every navigation (not for the first screen: the navigator reports no change then), focus goes to the new screen's heading. */
+export function onPreviewStateChange(): void {
+  focusTopHeading();
+}
+
+// ---- The phone frame ----
+
+const frame = readFrameParams(typeof window === 'undefined' ? '' : window.location.search);
+
+type Dims = { width: number; height: number; scale: number; fontScale: number };
+type Handler = (dims: { window: Dims; screen: Dims }) => void;
+const dimensions = Dimensions as unknown as {
+  get(dim: 'window' | 'screen'): Dims;
+  addEventListener(type: 'change', handler: Handler): { remove(): void };
+  removeEventListener(type: 'change', handler: Handler): void;
+};
+const real = {
+  get: dimensions.get.bind(dimensions),
+  add: dimensions.addEventListener.bind(dimensions),
+  remove: dimensions.removeEventListener.bind(dimensions),
+};
+
+let framed: { from: Dims; dims: Dims } | undefined;
+
+/** The window the app sees: inside the frame, the phone's size. */
+function appWindow(): Dims {
+  const win = real.get('window');
+  const size = frameSize(frame, win.width);
+  if (!size) return win;
+  if (framed?.from !== win || framed.dims.width !== size.width || framed.dims.height !== size.height) {
+    framed = { from: win, dims: { ...win, ...size } };
+  }
+  return framed.dims;
+}
+
+// Every reader of the window's size (layout of the home screen, the policy's text width)
+// is to see the phone's, as on a device; the frame is drawn from the real size.
+if (frame.on) {
+  // Weak: a listener dropped through its subscription's remove() leaves nothing behind.
+  const wrapped = new WeakMap<Handler, Handler>();
+  dimensions.get = (dim) => (dim === 'window' ? appWindow() : real.get(dim));
+  dimensions.addEventListener = (type, handler) => {
+    const w: Handler = (d) => handler({ ...d, window: appWindow() });
+    wrapped.set(handler, w);
+    real.add(type, w);
+    return {
+      remove: () => {
+        real.remove(type, w);
+        wrapped.delete(handler);
+      },
+    };
+  };
+  dimensions.removeEventListener = (type, handler) => {
+    real.remove(type, wrapped.get(handler) ?? handler);
+    wrapped.delete(handler);
+  };
+}
+
+const subscribeToWindow = (listener: () => void) => {
+  const sub = real.add('change', listener);
+  return () => sub.remove();
+};
+
+function useRealWidth(): number {
+  return useSyncExternalStore(subscribeToWindow, () => real.get('window').width);
+}
+
+// Loaded only for the frame: a phone-sized window never evaluates the panel's modules.
+function Panel() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PacingPanel } = require('./preview/PacingPanel') as typeof import('./preview/PacingPanel');
+  return <PacingPanel />;
+}
+
+/**
+ * A window wider than a phone shows the app in a phone-sized frame, the pacing panel
+ * beside it. The app keeps its place in the tree either way, so a resize across the
+ * threshold redraws the frame without remounting the app.
+ */
+export function PreviewShell({ children }: { children: ReactNode }) {
+  const size = frameSize(frame, useRealWidth());
+  const on = size !== null;
+  return (
+    <View style={on ? styles.desk : styles.fill} testID={on ? 'preview-desk' : undefined}>
+      <View style={on ? styles.deskRow : styles.fill}>
+        <View style={on ? styles.phone : styles.fill} testID={on ? 'preview-frame' : undefined}>
+          <View style={on ? [styles.screen, size] : styles.fill} testID={APP_ROOT_ID}>
+            {children}
+          </View>
+        </View>
+        {on ? <Panel /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  desk: { flex: 1, backgroundColor: '#CFD8DC', overflow: 'scroll' },
+  deskRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'center', padding: 24, gap: 24 },
+  phone: { backgroundColor: '#212121', borderRadius: 28, padding: 10 },
+  screen: { overflow: 'hidden', borderRadius: 8, backgroundColor: '#FFFFFF' },
+});

@@ -6,6 +6,7 @@ const REGISTER: Work[] = [
   { author: 'Sartre', title: 'L’Être et le Néant', date: 1943 },
   { author: 'Machiavel', title: 'Le Prince', date: 1532 },
   { author: 'Un commentateur', title: 'Préface à la Critique de la raison pure', date: 1790 },
+  { author: 'Cicéron', title: 'De la république', exactCase: true },
 ];
 const bodies = (text: string) => [{ name: 'cours99', text }];
 
@@ -20,6 +21,7 @@ describe('the register of works', () => {
     ['a year further on in the sentence', 'Locke publie l’Essai sur l’entendement humain ; en 1689, il rentre en Angleterre.'],
     ['a long title in lower case, as ordinary prose', 'une critique de la raison pure (1790) des sophistes'],
     ['a title inside a longer registered one', 'la Préface à la Critique de la raison pure (1790)'],
+    ['another work’s words in an exact-case title', 'le livre VII de la République de Platon'],
   ])('accepts %s', (_label, text) => {
     expect(checkWorks(bodies(text), REGISTER)).toEqual([]);
   });

@@ -8,6 +8,8 @@ export interface Work {
   date?: number;
   /** Later years a body may give, only next to a word that says which edition or part it dates. */
   editions?: readonly number[];
+  /** Matched only as written: for a title that is also an ordinary phrase or another work's words. */
+  exactCase?: boolean;
   /** Why this date, where a work has two defensible ones. */
   why?: string;
 }
@@ -26,10 +28,10 @@ function escape(s: string): string {
 }
 
 /** One-word or two-word titles ("Éthique", "Le Prince") are also ordinary words: matched in their own case only. */
-function titlePattern(title: string): RegExp {
+function titlePattern({ title, exactCase }: Work): RegExp {
   const words = title.split(/\s+/);
   const source = words.map((w) => escape(flat(w)).replace(/\u2019/g, "['\u2019]")).join('\\s+');
-  const ignoreCase = words.length >= 3;
+  const ignoreCase = words.length >= 3 && !exactCase;
   return new RegExp(`(?<![\\p{L}])${source}(?![\\p{L}])`, ignoreCase ? 'giu' : 'gu');
 }
 
@@ -51,7 +53,7 @@ interface Mention {
 
 /** Every mention of a registered title, less those that are part of a longer registered title. */
 function mentionsIn(body: string, works: readonly Work[]): Mention[] {
-  const all = works.flatMap((work) => [...body.matchAll(titlePattern(work.title))].map((m) => ({ work, at: m.index, text: m[0] })));
+  const all = works.flatMap((work) => [...body.matchAll(titlePattern(work))].map((m) => ({ work, at: m.index, text: m[0] })));
   const inside = (a: Mention, b: Mention) => a !== b && b.at <= a.at && a.at + a.text.length <= b.at + b.text.length && b.text.length > a.text.length;
   return all.filter((a) => !all.some((b) => inside(a, b)));
 }

@@ -6,27 +6,12 @@ import type { AdsService, BannerAd, BannerOptions, InterstitialAd, Timers } from
 import type { PreviewParams } from './params';
 import { holdModal } from './previewFocus';
 import type { ObservedBanner, ObservedController, PreviewLive } from './previewLive';
+import { createValueStore } from './valueStore';
 
 type FullScreen = Parameters<InterstitialAd['setFullScreenCallbacks']>[0];
 
 /** The interstitial on screen, if any; the overlay component draws it. */
-function createShowingStore() {
-  let showing: { ad: InterstitialAd; close(): void } | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => showing,
-    set(next: typeof showing) {
-      showing = next;
-      listeners.forEach((l) => l());
-    },
-    subscribe(l: () => void) {
-      listeners.add(l);
-      return () => {
-        listeners.delete(l);
-      };
-    },
-  };
-}
+type Showing = { ad: InterstitialAd; close(): void } | null;
 
 /** How the pacing panel learns what the ads do: `live` records it, `screenKey` names the screen on top. */
 export interface AdsObserver {
@@ -37,7 +22,7 @@ export interface AdsObserver {
 const NO_FILL = 'Error code 3: No fill (preview)';
 
 export function createPreviewAds(params: PreviewParams, timers: Timers, observer?: AdsObserver) {
-  const store = createShowingStore();
+  const store = createValueStore<Showing>(null);
   let count = 0;
   let controllers = 0;
   let banners = 0;

@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ConsentInfo, ConsentService, Timers } from '../ports';
 import type { PreviewParams } from './params';
+import { createValueStore } from './valueStore';
 
 /** A page load is a first launch: the preview keeps nothing between loads. */
 const FIRST_LAUNCH: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
@@ -13,26 +14,9 @@ const GATHERED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: tru
 
 type Form = { kind: 'consent' } | { kind: 'privacy-options'; close(): void };
 
-function createFormStore() {
-  let form: Form | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => form,
-    set(next: Form | null) {
-      form = next;
-      listeners.forEach((l) => l());
-    },
-    subscribe(l: () => void) {
-      listeners.add(l);
-      return () => {
-        listeners.delete(l);
-      };
-    },
-  };
-}
 
 export function createPreviewConsent(params: PreviewParams, timers: Timers) {
-  const store = createFormStore();
+  const store = createValueStore<Form | null>(null);
   const required = params.consent === 'required';
   let info = required ? FIRST_LAUNCH : NOT_REQUIRED;
 

@@ -40,7 +40,7 @@ for (const bundle of bundles) {
 }
 // The browser preview's own code (history, phone frame, pacing panel, stand-in ads) has
 // no place on a device: its test ids must not be in the bundle.
-const PREVIEW_ONLY = ['pacing-panel', 'preview-desk', 'preview-frame', 'preview-interstitial', 'PreviewInterstitial#'];
+const PREVIEW_ONLY = ['pacing-panel', 'preview-desk', 'preview-frame', 'preview-interstitial', 'PreviewInterstitial#', 'preview-consent-form', 'preview-privacy-options', 'preview-app'];
 for (const bundle of bundles) {
   const bytes = readFileSync(bundle);
   const found = PREVIEW_ONLY.filter((marker) => bytes.includes(Buffer.from(marker)));

@@ -45,7 +45,10 @@ export function startUp(platform: Services, runApp: (root: ReactElement) => void
   runApp(<AppState services={services} />);
 }
 
-/** Asks only while the platform can still show its prompt, so a refusal is never pressed again. */
+/**
+ * Asks only while the SDK says the platform can still show its prompt. OneSignal may still say
+ * so after one refusal; Android itself stops showing the prompt after the second.
+ */
 async function askNotificationPermission(push: PushService): Promise<void> {
   if (await push.canRequestPermission()) await push.requestPermission();
 }

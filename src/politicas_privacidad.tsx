@@ -23,14 +23,17 @@ type Renderer = ComponentType<{ contentWidth: number }>;
 // need, or earlier once the home screen is idle, never at start-up.
 let renderer: Promise<{ default: Renderer }> | undefined;
 export function preloadPolicyRenderer(): Promise<{ default: Renderer }> {
-  return (renderer ??= Promise.resolve().then(() => {
+  // A failed load is forgotten, so the screen's own load tries again.
+  renderer ??= Promise.resolve().then(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { HtmlDocument } = require('./platform/html/HtmlDocument') as typeof import('./platform/html/HtmlDocument');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { documentoPolitica } = require('./politicas_privacidad_documento') as typeof import('./politicas_privacidad_documento');
     const Rendered: Renderer = ({ contentWidth }) => <HtmlDocument html={documentoPolitica} styleMap={POLICY_STYLE_MAP} contentWidth={contentWidth} />;
     return { default: Rendered };
-  }));
+  });
+  renderer.catch(() => (renderer = undefined));
+  return renderer;
 }
 const RenderedDocument = lazy(preloadPolicyRenderer);
 

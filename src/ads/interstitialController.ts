@@ -1,5 +1,4 @@
 import type { AdRequest, AdsService, DebugLog, InterstitialAd, InterstitialLoad } from '../platform/ports';
-import { announceReveal } from '../ui/entering';
 
 /** Loads in a row without success before a controller gives up: the first and three retries. */
 const MAX_RETRIES = 3;
@@ -23,6 +22,8 @@ export class InterstitialController {
     private readonly unitId: string,
     private readonly request: () => AdRequest,
     private readonly log: DebugLog,
+    /** Told when a shown ad has been closed and the screen beneath is uncovered. */
+    private readonly onDismissed: () => void = () => undefined,
   ) {}
 
   _createInterstitialAd(): void {
@@ -56,8 +57,7 @@ export class InterstitialController {
       showed: () => this.log.log('ad onAdShowedFullScreenContent.'),
       dismissed: (shown) => {
         this.showing = false;
-        // The taps of a reader closing the ad must not reach the screen it uncovers.
-        announceReveal();
+        this.onDismissed();
         shown.dispose();
         this._createInterstitialAd();
       },

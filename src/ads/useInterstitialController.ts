@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../services/context';
 import type { AdRequest } from '../platform/ports';
+import { announceReveal } from '../ui/entering';
 import { InterstitialController } from './interstitialController';
 
 /**
@@ -12,7 +13,8 @@ import { InterstitialController } from './interstitialController';
  */
 export function useInterstitialController(request: () => AdRequest, firstSetUp?: () => void): InterstitialController {
   const { ads, settings, log } = useServices();
-  const [controller] = useState(() => new InterstitialController(ads, settings.interstitialUnitId, request, log));
+  // The taps of a reader closing the ad must not reach the screen it uncovers.
+  const [controller] = useState(() => new InterstitialController(ads, settings.interstitialUnitId, request, log, announceReveal));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) {

@@ -51,6 +51,21 @@ describe('the consent gate', () => {
     expect(adsCalls(w)).toEqual(['ads.initialize', 'interstitial.load']);
   });
 
+  it('lets a held call the SDK throws on cost the others nothing, and still asks for the notification permission', async () => {
+    const w = await launch();
+    await tap('Velidor');
+    const load = w.ads.loadInterstitial.bind(w.ads);
+    let refused = false;
+    w.ads.loadInterstitial = (...args) => {
+      if (refused) return load(...args);
+      refused = true;
+      throw new Error('the SDK refused the request');
+    };
+    await answer(w, YES);
+    expect(adsCalls(w)).toEqual(['ads.initialize', 'interstitial.load']);
+    expect(w.journal).toContain('push.canRequestPermission');
+  });
+
   it('lets a returning reader’s stored answer through at once, while the request is still out', async () => {
     const w = await launch((world) => (world.consent.stored = YES));
     expect(w.consent.requests).toHaveLength(1);

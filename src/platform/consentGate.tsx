@@ -18,23 +18,43 @@ export function withConsentGate(services: Services): Services {
   return gated;
 }
 
+function attempt(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // The SDK's failure reaches no one: the screen simply has no ad.
+  }
+}
+
 function createGate(services: Services): Services {
   let info: ConsentInfo | null = null;
   let answered = false;
   const listeners = new Set<() => void>();
-  const held: (() => void)[] = [];
+  // In the order asked; a call withdrawn while held (its screen gone) leaves the set.
+  const held = new Set<() => void>();
   let settle: () => void = () => undefined;
   const requestSettled = new Promise<void>((resolve) => (settle = resolve));
 
   const update = (next: ConsentInfo) => {
     info = next;
     listeners.forEach((l) => l());
-    if (info.canRequestAds) held.splice(0).forEach((call) => call());
+    if (!info.canRequestAds) return;
+    const calls = [...held];
+    held.clear();
+    // One call the SDK throws on must not cost the others their turn.
+    for (const call of calls) attempt(call);
   };
-  /** Runs the call now if ads may be requested, else once they may, in the order asked. */
-  const whenAllowed = (call: () => void) => {
-    if (info?.canRequestAds) call();
-    else held.push(call);
+  /**
+   * Runs the call now if ads may be requested, else once they may, in the order asked.
+   * Gives back a withdrawal that drops the call if it is still held.
+   */
+  const whenAllowed = (call: () => void): (() => void) => {
+    if (info?.canRequestAds) {
+      call();
+      return () => undefined;
+    }
+    held.add(call);
+    return () => held.delete(call);
   };
   const readStored = (apply: (stored: ConsentInfo) => void) => {
     try {
@@ -56,8 +76,11 @@ function createGate(services: Services): Services {
       request.then(
         (next) => {
           answered = true;
-          update(next);
-          settle();
+          try {
+            update(next);
+          } finally {
+            settle();
+          }
         },
         // A failed request leaves the stored answer in force (the SDK may have refreshed it
         // before the failure, so it is read again).
@@ -99,14 +122,13 @@ function createGate(services: Services): Services {
       ),
     loadInterstitial: (unitId, request, callbacks) => {
       // Cancelled while held, the load never reaches the SDK; once sent, the SDK's own load is cancelled.
-      let cancelled = false;
       let sent: InterstitialLoad | null = null;
-      whenAllowed(() => {
-        if (!cancelled) sent = services.ads.loadInterstitial(unitId, request, callbacks);
+      const withdraw = whenAllowed(() => {
+        sent = services.ads.loadInterstitial(unitId, request, callbacks);
       });
       return {
         cancel: () => {
-          cancelled = true;
+          withdraw();
           sent?.cancel();
         },
       };
@@ -121,8 +143,9 @@ function createGate(services: Services): Services {
  * A banner whose SDK banner is made and loaded only once ads may be requested; disposed
  * before then, it never reaches the SDK.
  */
-function gatedBanner(sdk: AdsService, options: BannerOptions, whenAllowed: (call: () => void) => void): BannerAd {
+function gatedBanner(sdk: AdsService, options: BannerOptions, whenAllowed: (call: () => void) => () => void): BannerAd {
   let phase: 'idle' | 'waiting' | 'requested' | 'disposed' = 'idle';
+  let withdraw: () => void = () => undefined;
   let inner: BannerAd | null = null;
   const viewers = new Set<() => void>();
   const subscribe = (viewer: () => void) => {
@@ -135,8 +158,7 @@ function gatedBanner(sdk: AdsService, options: BannerOptions, whenAllowed: (call
     load: () => {
       if (phase !== 'idle') return;
       phase = 'waiting';
-      whenAllowed(() => {
-        if (phase !== 'waiting') return;
+      withdraw = whenAllowed(() => {
         phase = 'requested';
         inner = sdk.createBanner({
           ...options,
@@ -152,6 +174,8 @@ function gatedBanner(sdk: AdsService, options: BannerOptions, whenAllowed: (call
     },
     dispose: () => {
       phase = 'disposed';
+      // A page gone before consent allowed its banner leaves nothing held behind it.
+      withdraw();
       // Every dispose reaches the SDK's banner, which makes a repeat harmless.
       inner?.dispose();
     },

@@ -19,11 +19,6 @@ const keptQuery = typeof window === 'undefined' ? '' : window.location.search;
 const benchRoutes = new URLSearchParams(keptQuery).get('bench') === '1' ? [BENCH_ROUTE] : [];
 const knownRoutes = (): Set<string> => new Set([...getApplicationRoutes().keys(), PRIVACY_ROUTE, ...benchRoutes]);
 
-/**
- * Each screen's address is its route name (/cours03, /menu_sujets; home is /). The
- * stack pushes and pops browser history with it, so Back is the system back action;
- * an address opened or reloaded shows its screen above home.
- */
 /** The route an address names; home for / and for any name the app does not have. */
 function routeOfPath(path: string): string {
   const name = decodeURIComponent(path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
@@ -49,6 +44,11 @@ export function onPreviewReady(): void {
   if (route) setTimeout(() => navigationRef.isReady() && navigationRef.dispatch(StackActions.push(route)), 0);
 }
 
+/**
+ * Each screen's address is its route name (/cours03, /menu_sujets; home is /). The
+ * stack pushes and pops browser history with it, so Back is the system back action;
+ * an address opened or reloaded shows its screen above home.
+ */
 export const previewLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   getStateFromPath(path) {

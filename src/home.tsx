@@ -14,9 +14,8 @@ import { colorFondo, iconoCours, iconoExtras, iconoPhilosophie, iconoSujets } fr
 import { estiloOpcionesMenu, estiloTituloMenu } from './opciones_textos';
 import { preloadPolicyRenderer } from './politicas_privacidad';
 import { useSateManage, useServices } from './services/context';
-import { useSetupRemoteConfig } from './services/useSetupRemoteConfig';
+import { useSetupRemoteConfig, WhenClient } from './services/useSetupRemoteConfig';
 import { FitText } from './ui/FitText';
-import { Loading } from './ui/Loading';
 import { useWhenIdle } from './ui/whenIdle';
 
 const HOME_OPTIONS = [
@@ -40,16 +39,16 @@ export function HomePage() {
     );
   }, [services]);
   const controller = useInterstitialController(homeRequest, askConsent);
-  const client = useSetupRemoteConfig(state);
+  const holder = useSetupRemoteConfig(state);
   const navigator = useTapNavigator();
   const tap = useCallback(
     (route: string) => {
+      const client = holder.current();
       if (client) void gatedNavigation({ route, client, state, controller, navigator, log: services.log });
     },
-    [client, state, controller, navigator, services.log],
+    [holder, state, controller, navigator, services.log],
   );
-  if (!client) return <Loading />;
-  return <HomeContent onTap={tap} />;
+  return <WhenClient holder={holder}>{() => <HomeContent onTap={tap} />}</WhenClient>;
 }
 
 /**

@@ -12,8 +12,7 @@ import { useTapNavigator } from '../navigation';
 import { colorFondo } from '../opciones';
 import { estiloAppBar } from '../opciones_textos';
 import { useSateManage, useServices } from '../services/context';
-import { useSetupRemoteConfig } from '../services/useSetupRemoteConfig';
-import { Loading } from '../ui/Loading';
+import { useSetupRemoteConfig, WhenClient } from '../services/useSetupRemoteConfig';
 import { TopBar } from '../ui/TopBar';
 
 interface RowProps {
@@ -46,30 +45,32 @@ const Row = memo(function Row({ entry, icon, onTap }: RowProps) {
 /** One menu design for the three sections: wait for the set-up, then the section's rows. */
 function SectionMenu({ section, request }: { section: Section; request: ReturnType<typeof lazyRequest> }) {
   const services = useServices();
-  const entries = section.data.data;
   const state = useSateManage();
-  const client = useSetupRemoteConfig(state);
+  const holder = useSetupRemoteConfig(state);
   const controller = useInterstitialController(request);
   const navigator = useTapNavigator();
   const insets = useSafeAreaInsets();
   const onTap = useCallback(
     (route: string) => {
+      const client = holder.current();
       if (client) void gatedNavigation({ route, client, state, controller, navigator, log: services.log });
     },
-    [client, state, controller, navigator, services.log],
+    [holder, state, controller, navigator, services.log],
   );
   const renderItem = useCallback<ListRenderItem<MenuEntry>>(
     ({ item }) => <Row entry={item} icon={section.icon} onTap={onTap} />,
     [section.icon, onTap],
   );
-  const ready = client !== null;
-  useEffect(() => {
-    if (ready) markShown(section.menuRoute);
-  }, [ready, section.menuRoute]);
-  if (!client) return <Loading />;
+  return <WhenClient holder={holder}>{() => <MenuContent section={section} renderItem={renderItem} onBack={navigator.goBack} bottom={insets.bottom} />}</WhenClient>;
+}
+
+/** The section's rows under its top bar, drawn once the set-up has produced the client. */
+function MenuContent({ section, renderItem, onBack, bottom }: { section: Section; renderItem: ListRenderItem<MenuEntry>; onBack: () => void; bottom: number }) {
+  const entries = section.data.data;
+  useEffect(() => markShown(section.menuRoute), [section.menuRoute]);
   return (
     <View style={styles.screen} testID={`menu-${section.key}`}>
-      <TopBar title={section.title} titleStyle={estiloAppBar} onBack={navigator.goBack} />
+      <TopBar title={section.title} titleStyle={estiloAppBar} onBack={onBack} />
       <View style={styles.gap} />
       <FlatList
         data={entries}
@@ -78,7 +79,7 @@ function SectionMenu({ section, request }: { section: Section; request: ReturnTy
         initialNumToRender={12}
         maxToRenderPerBatch={10}
         windowSize={5}
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        contentContainerStyle={{ paddingBottom: bottom }}
       />
     </View>
   );

@@ -1,34 +1,13 @@
 // The consent adapter against the ads SDK's own JavaScript (AdsConsent), with only the
 // native consent module underneath it stubbed: what is asserted is what the device's
 // native side would be asked, and how its answers reach the app.
+import { adsNative } from '../../testing/nativeModules';
 import { nativeConsent } from './consent';
 
 type NativeInfo = { status: string; canRequestAds: boolean; privacyOptionsRequirementStatus: string; isConsentFormAvailable: boolean };
 
-const mockNativeConsent = {
-  calls: [] as string[],
-  requestInfoUpdate: jest.fn(),
-  loadAndShowConsentFormIfRequired: jest.fn(),
-  showPrivacyOptionsForm: jest.fn(),
-  getConsentInfo: jest.fn(),
-};
-
-// The vendor's JavaScript runs for real, its native-module declarations included; only what the
-// registry would hand them from the native binary is stubbed (the consent module, inert others).
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const vendor = (name: string) => name === 'RNAppModule' || name.startsWith('RNGoogleMobileAds');
-  // The SDK's other modules only need to answer the calls its import makes (its event emitter).
-  const inert = new Proxy({}, { get: (_t, key) => (key === 'then' ? undefined : () => undefined) });
-  // The vendor reads its modules while this file's imports run, before the stub below exists.
-  const consent = new Proxy({}, { get: (_t, key: keyof typeof mockNativeConsent) => mockNativeConsent[key] });
-  const module = (name: string) => (name === 'RNGoogleMobileAdsConsentModule' ? consent : inert);
-  return {
-    ...actual,
-    get: (name: string) => (vendor(name) ? module(name) : actual.get(name)),
-    getEnforcing: (name: string) => (vendor(name) ? module(name) : actual.getEnforcing(name)),
-  };
-});
+const native = adsNative.consent;
+const calls: string[] = [];
 
 const info = (over: Partial<NativeInfo> = {}): NativeInfo => ({
   status: 'OBTAINED',
@@ -40,14 +19,14 @@ const info = (over: Partial<NativeInfo> = {}): NativeInfo => ({
 
 /** Each native method records its call and answers as told. */
 function answer(method: 'requestInfoUpdate' | 'loadAndShowConsentFormIfRequired' | 'showPrivacyOptionsForm' | 'getConsentInfo', result: NativeInfo | Error) {
-  mockNativeConsent[method].mockImplementation((...args: unknown[]) => {
-    mockNativeConsent.calls.push(args.length ? `${method}(${JSON.stringify(args[0])})` : method);
+  native[method].mockImplementation((...args: unknown[]) => {
+    calls.push(args.length ? `${method}(${JSON.stringify(args[0])})` : method);
     return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
   });
 }
 
 beforeEach(() => {
-  mockNativeConsent.calls.length = 0;
+  calls.length = 0;
   answer('requestInfoUpdate', info({ status: 'REQUIRED', canRequestAds: false }));
   answer('loadAndShowConsentFormIfRequired', info());
   answer('showPrivacyOptionsForm', info());
@@ -61,7 +40,7 @@ describe('consent adapter', () => {
     ['in test mode without a device id: an empty list', { testMode: true, testDeviceId: '' }, { debugGeography: 1, testDeviceIdentifiers: [] }],
   ])('gathers consent %s: the info update, then the form if required', async (_l, options, sent) => {
     await nativeConsent.requestConsentForm(options);
-    expect(mockNativeConsent.calls).toEqual([`requestInfoUpdate(${JSON.stringify(sent)})`, 'loadAndShowConsentFormIfRequired']);
+    expect(calls).toEqual([`requestInfoUpdate(${JSON.stringify(sent)})`, 'loadAndShowConsentFormIfRequired']);
   });
 
   it.each([
@@ -79,18 +58,18 @@ describe('consent adapter', () => {
   ] as const)('rejects when %s', async (_l, failing, calls) => {
     answer(failing, new Error('consent-update-failed'));
     await expect(nativeConsent.requestConsentForm({ testMode: false, testDeviceId: '' })).rejects.toThrow('consent-update-failed');
-    expect(mockNativeConsent.calls).toEqual(calls);
+    expect(calls).toEqual(calls);
   });
 
   it('reads the stored answer from the device alone, with no info update and no form', async () => {
     answer('getConsentInfo', info({ canRequestAds: false, status: 'UNKNOWN', privacyOptionsRequirementStatus: 'UNKNOWN' }));
     await expect(nativeConsent.storedInfo()).resolves.toEqual({ canRequestAds: false, privacyOptionsRequired: false });
-    expect(mockNativeConsent.calls).toEqual(['getConsentInfo']);
+    expect(calls).toEqual(['getConsentInfo']);
   });
 
   it('opens the privacy-options form and maps what it answers once closed', async () => {
     answer('showPrivacyOptionsForm', info({ privacyOptionsRequirementStatus: 'NOT_REQUIRED' }));
     await expect(nativeConsent.showPrivacyOptionsForm()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: false });
-    expect(mockNativeConsent.calls).toEqual(['showPrivacyOptionsForm']);
+    expect(calls).toEqual(['showPrivacyOptionsForm']);
   });
 });

@@ -50,7 +50,13 @@ function useGate(state: SateManage): { gate: Gate; top: Top } {
       const ready = navigationRef.isReady();
       const route = ready ? navigationRef.getCurrentRoute() : undefined;
       const bottomKey = ready ? navigationRef.getRootState()?.routes[0]?.key : undefined;
-      setSnapshot({ gate: { ...s, now }, top: { key: route?.key, name: route?.name, bottomKey } });
+      const top = { key: route?.key, name: route?.name, bottomKey };
+      // An open gate counts nothing down: the panel redraws only when something it shows changed.
+      setSnapshot((prev) =>
+        s.open && prev.gate.open && prev.gate.held === s.held && prev.top.key === top.key && prev.top.name === top.name && prev.top.bottomKey === top.bottomKey
+          ? prev
+          : { gate: { ...s, now }, top },
+      );
     };
     const timer = setInterval(read, POLL_MS);
     return () => clearInterval(timer);

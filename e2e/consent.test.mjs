@@ -46,6 +46,11 @@ describe('consent required', () => {
       assert.deepEqual(await extrasButtons(page), [...EXTRAS_BUTTONS, PRIVACY_OPTIONS]);
       await button(page.getByTestId('menu-extras'), PRIVACY_OPTIONS).click();
       await page.getByTestId('preview-privacy-options').waitFor();
+      // A modal dialog, as the real form is: focus on its close button, and Tab keeps it there.
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      assert.equal(await focused(), 'Fermer le formulaire');
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'Fermer le formulaire');
       await button(page, 'Fermer le formulaire').click();
       await page.getByTestId('preview-privacy-options').waitFor({ state: 'detached' });
       assert.ok(await page.getByTestId('menu-extras').isVisible());

@@ -1,10 +1,10 @@
 // The preview's ads: honest stand-ins, labelled as such, with scripted outcomes.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { startOneShot } from '../longTimer';
 import type { AdsService, BannerAd, BannerOptions, InterstitialAd, Timers } from '../ports';
 import type { PreviewParams } from './params';
-import { holdModal } from './previewFocus';
+import { useModalDialog } from './previewFocus';
 import type { ObservedBanner, ObservedController, PreviewLive } from './previewLive';
 import { createValueStore } from './valueStore';
 
@@ -140,14 +140,7 @@ export function createPreviewAds(params: PreviewParams, timers: Timers, observer
 
 /** The preview interstitial: a modal dialog, focus on its close button, nothing beneath reachable. */
 function Interstitial({ close }: { close: () => void }) {
-  const dialog = useRef<View>(null);
-  const button = useRef<View>(null);
-  useEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const d = dialog.current as unknown as HTMLElement | null;
-    const b = button.current as unknown as HTMLElement | null;
-    return d && b ? holdModal(d, b, close) : undefined;
-  }, [close]);
+  const { dialog, button } = useModalDialog(close);
   return (
     <View ref={dialog} style={styles.overlay} testID="preview-interstitial" role="dialog" aria-modal aria-label="Annonce interstitielle">
       <Text style={styles.overlayTitle}>Annonce interstitielle</Text>

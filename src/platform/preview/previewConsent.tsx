@@ -1,11 +1,11 @@
 // The preview's consent SDK: with ?consent=required it acts as a region where ads wait for
 // the reader's consent, with a labelled stand-in of the consent form that answers by itself
 // after consentMs, and a stand-in of the privacy-options form. Otherwise no consent is needed.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ConsentInfo, ConsentService, Timers } from '../ports';
 import type { PreviewParams } from './params';
-import { holdModal } from './previewFocus';
+import { useModalDialog } from './previewFocus';
 import { createValueStore } from './valueStore';
 
 /** A page load is a first launch: the preview keeps nothing between loads. */
@@ -72,14 +72,7 @@ export function createPreviewConsent(params: PreviewParams, timers: Timers) {
 
 /** The privacy-options stand-in: modal like the real form, focus on its close button, nothing beneath reachable. */
 function PrivacyOptions({ close }: { close: () => void }) {
-  const dialog = useRef<View>(null);
-  const button = useRef<View>(null);
-  useEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const d = dialog.current as unknown as HTMLElement | null;
-    const b = button.current as unknown as HTMLElement | null;
-    return d && b ? holdModal(d, b, close) : undefined;
-  }, [close]);
+  const { dialog, button } = useModalDialog(close);
   return (
     <View ref={dialog} style={styles.modal} testID="preview-privacy-options" role="dialog" aria-modal aria-label="Choix publicitaires">
       <Text style={styles.modalTitle}>Choix publicitaires — aperçu</Text>

@@ -1,5 +1,7 @@
 // Keyboard and screen-reader focus in the browser preview: a new screen is announced by
 // its heading, and the preview interstitial holds focus as a modal dialog does.
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
 /** Marks the element that holds the app (inside the phone frame, or the whole window). */
 export const APP_ROOT_ID = 'preview-app';
@@ -99,4 +101,17 @@ export function holdModal(dialog: HTMLElement, first: HTMLElement, close: () => 
     else release();
     focusTopHeading();
   };
+}
+
+/** Refs for a dialog View and its close button, held as a modal while mounted (see holdModal). */
+export function useModalDialog(close: () => void) {
+  const dialog = useRef<View>(null);
+  const button = useRef<View>(null);
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const d = dialog.current as unknown as HTMLElement | null;
+    const b = button.current as unknown as HTMLElement | null;
+    return d && b ? holdModal(d, b, close) : undefined;
+  }, [close]);
+  return { dialog, button };
 }

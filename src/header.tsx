@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { colorFondo } from './opciones';
+import { OvalBand } from './ovalBand';
 
 export type PathCommand =
   | { op: 'M' | 'L'; x: number; y: number }
@@ -32,9 +32,7 @@ export function HeaderBand({ width, height }: { width: number; height: number })
   const d = toSvgPath(new OvalBottomBorderClipper().getClip({ width, height }));
   return (
     <View style={[styles.band, { width, height }]} pointerEvents="none" testID="header-band">
-      <Svg width={width} height={height}>
-        <Path d={d} fill={colorFondo} />
-      </Svg>
+      <OvalBand width={width} height={height} d={d} fill={colorFondo} />
     </View>
   );
 }

@@ -9,9 +9,11 @@ import { APP_TITLE } from './appIdentity';
 import { HeaderBand, RoundHeaderPicture } from './header';
 import { columnPlace, HomeFrame } from './homeLayout';
 import { markShown } from './marks';
+import { preloadMenuScreen } from './menu/menuScreenOf';
 import { useTapNavigator } from './navigation';
 import { colorFondo, iconoCours, iconoExtras, iconoPhilosophie, iconoSujets } from './opciones';
 import { estiloOpcionesMenu, estiloTituloMenu } from './opciones_textos';
+import { preloadPageScreen } from './pages/pageScreenOf';
 import { preloadPolicyRenderer } from './politicas_privacidad';
 import { useSateManage, useServices } from './services/context';
 import { useSetupRemoteConfig, WhenClient } from './services/useSetupRemoteConfig';
@@ -59,6 +61,8 @@ const HomeContent = memo(function HomeContent({ onTap }: { onTap: (route: string
   const { width: W, height: H } = useWindowDimensions();
   useEffect(() => markShown('home'), []);
   useWhenIdle(preloadPolicyRenderer);
+  useWhenIdle(preloadMenuScreen);
+  useWhenIdle(preloadPageScreen);
   return (
     <HomeFrame width={W} height={H}>
       <HeaderBand width={W} height={0.35 * H} />

@@ -5,6 +5,7 @@ import { useTapNavigator } from './navigation';
 import { alineacionTexto, colorH2 } from './opciones';
 import type { StyleMap } from './platform/html/styleRules';
 import type { UrlLauncher } from './platform/ports';
+import { loadPolicyParts } from './politicas_privacidad_carga';
 import { useServices } from './services/context';
 import { DEFAULT_BAR_TITLE, TopBar } from './ui/TopBar';
 import { keyboardScroll } from './ui/keyboardScroll';
@@ -19,16 +20,12 @@ const DOCUMENT_INSET = 2 * 10 + 2 * 15;
 
 type Renderer = ComponentType<{ contentWidth: number }>;
 
-// The HTML renderer is a large part of the bundle: its modules are evaluated on first
+// The HTML renderer is a large part of the bundle: its modules are loaded on first
 // need, or earlier once the home screen is idle, never at start-up.
 let renderer: Promise<{ default: Renderer }> | undefined;
 export function preloadPolicyRenderer(): Promise<{ default: Renderer }> {
   // A failed load is forgotten, so the screen's own load tries again.
-  renderer ??= Promise.resolve().then(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { HtmlDocument } = require('./platform/html/HtmlDocument') as typeof import('./platform/html/HtmlDocument');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { documentoPolitica } = require('./politicas_privacidad_documento') as typeof import('./politicas_privacidad_documento');
+  renderer ??= loadPolicyParts().then(({ HtmlDocument, documentoPolitica }) => {
     const Rendered: Renderer = ({ contentWidth }) => <HtmlDocument html={documentoPolitica} styleMap={POLICY_STYLE_MAP} contentWidth={contentWidth} />;
     return { default: Rendered };
   });

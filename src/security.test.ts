@@ -30,8 +30,11 @@ describe('the repository', () => {
 
   it('renders HTML from the bundled policy document only', () => {
     const users = files.filter(([f, text]) => f.startsWith('src/') && !f.includes('.test.') && text.includes('HtmlDocument')).map(([f]) => f);
-    expect(users.sort()).toEqual(['src/platform/html/HtmlDocument.tsx', 'src/politicas_privacidad.tsx']);
+    // The policy screen, and its loaders (one per platform), which hand it the renderer with the bundled document.
+    const loaders = ['src/politicas_privacidad_carga.native.ts', 'src/politicas_privacidad_carga.ts'];
+    expect(users.sort()).toEqual(['src/platform/html/HtmlDocument.tsx', 'src/politicas_privacidad.tsx', ...loaders]);
     const policy = files.find(([f]) => f === 'src/politicas_privacidad.tsx')?.[1] ?? '';
     expect(policy).toMatch(/html=\{documentoPolitica\}/);
+    for (const loader of loaders) expect(files.find(([f]) => f === loader)?.[1]).toMatch(/\('\.\/politicas_privacidad_documento'\)/);
   });
 });

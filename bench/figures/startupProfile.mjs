@@ -70,7 +70,8 @@ export async function startupProfile({ browser, dirs, throttle, runs = 3 }) {
     .slice(0, 16);
   const f = (x) => x.toFixed(0);
   const lazy = Object.values(PARTS).map(([label, sources]) => {
-    const ids = exclusive(app.graph, sources);
+    // What a chunk holds is not parsed at start-up: only the entry bundle's share counts.
+    const ids = exclusive(app.graph, sources).filter((id) => !app.graph.modules.get(id)?.chunk);
     const chars = ids.reduce((n, id) => n + (app.graph.modules.get(id)?.chars ?? 0), 0);
     const ms = ids.reduce((n, id) => n + (app.perModule.get(id) ?? 0), 0);
     return `${label}: ${ids.length} modules, ${(chars / 1e3).toFixed(0)} kB of ${(app.graph.size / 1e3).toFixed(0)} kB, ${f(ms)} ms`;

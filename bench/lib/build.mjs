@@ -65,10 +65,22 @@ export async function buildAll({ reuse = false } = {}) {
   return OUT;
 }
 
+const walk = (d) => readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)]));
+
 /** The one file under dir whose name ends with ext. */
 export function findBundle(dir, ext) {
-  const walk = (d) => readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)]));
   const found = walk(dir).filter((f) => f.endsWith(ext));
   if (found.length !== 1) throw new Error(`expected one *${ext} under ${dir}, found ${found.length}`);
   return found[0];
+}
+
+/**
+ * The export's JS files, the entry bundle first: a web export puts what `import()` loads
+ * into chunks of their own, fetched only when the app asks for them.
+ */
+export function findScripts(dir) {
+  const found = walk(dir).filter((f) => f.endsWith('.js'));
+  const entries = found.filter((f) => /(^|\/)index-[^/]*\.js$/.test(f));
+  if (entries.length !== 1) throw new Error(`expected one entry bundle index-*.js under ${dir}, found ${entries.length}`);
+  return [entries[0], ...found.filter((f) => f !== entries[0]).sort()];
 }

@@ -1,7 +1,7 @@
 // Reading Metro exports with their source maps: which package each generated character
 // and each module belongs to, and which modules only one part of the app pulls in.
 import { readFileSync } from 'node:fs';
-import { findBundle } from './build.mjs';
+import { findBundle, findScripts } from './build.mjs';
 
 const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
 
@@ -64,36 +64,42 @@ export function charsByOwner(dir) {
 }
 
 /**
- * Every module of the export: its owner, its source, what it requires and its size, from
- * the bundle's one-module-per-__d layout and its source map; and the modules run first.
+ * Every module of the export: its owner, its source, what it requires, its size and
+ * whether it sits in a chunk loaded on demand rather than the entry bundle, from each
+ * file's one-module-per-__d layout and its source map; the modules run first; and the
+ * entry bundle's size, what the page parses at start-up.
  */
 export function readModules(dir) {
-  const js = findBundle(dir, '.js');
-  const lines = readFileSync(js, 'utf8').split('\n');
-  const map = JSON.parse(readFileSync(`${js}.map`, 'utf8'));
-  const lineSource = new Map();
-  for (const s of segments(map.mappings)) if (s.source >= 0 && !lineSource.has(s.line)) lineSource.set(s.line, map.sources[s.source]);
   const modules = new Map();
   const roots = [];
-  let first = -1;
-  let chars = 0;
-  lines.forEach((text, i) => {
-    // A module may run over several lines (licence comments): its source is where it starts.
-    if (text.startsWith('__d(')) {
-      first = i;
-      chars = 0;
-    }
-    chars += text.length + 1;
-    const run = /^__r\((\d+)\);$/.exec(text);
-    if (run) roots.push(Number(run[1]));
-    const end = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/.exec(text);
-    if (end && first >= 0) {
-      const source = [...Array(i - first + 1).keys()].map((k) => lineSource.get(first + k)).find(Boolean) ?? '?';
-      modules.set(Number(end[1]), { owner: owner(source), source, deps: end[2] ? end[2].split(',').map(Number) : [], chars });
-      first = -1;
-    }
+  let size = 0;
+  findScripts(dir).forEach((js, fileIndex) => {
+    const lines = readFileSync(js, 'utf8').split('\n');
+    const map = JSON.parse(readFileSync(`${js}.map`, 'utf8'));
+    const lineSource = new Map();
+    for (const s of segments(map.mappings)) if (s.source >= 0 && !lineSource.has(s.line)) lineSource.set(s.line, map.sources[s.source]);
+    const chunk = fileIndex > 0;
+    let first = -1;
+    let chars = 0;
+    lines.forEach((text, i) => {
+      // A module may run over several lines (licence comments): its source is where it starts.
+      if (text.startsWith('__d(')) {
+        first = i;
+        chars = 0;
+      }
+      chars += text.length + 1;
+      const run = /^__r\((\d+)\);$/.exec(text);
+      if (run && !chunk) roots.push(Number(run[1]));
+      const end = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/.exec(text);
+      if (end && first >= 0) {
+        const source = [...Array(i - first + 1).keys()].map((k) => lineSource.get(first + k)).find(Boolean) ?? '?';
+        modules.set(Number(end[1]), { owner: owner(source), source, deps: end[2] ? end[2].split(',').map(Number) : [], chars, chunk });
+        first = -1;
+      }
+    });
+    if (!chunk) size = lines.reduce((n, l) => n + l.length + 1, 0);
   });
-  return { modules, roots, size: lines.reduce((n, l) => n + l.length + 1, 0) };
+  return { modules, roots, size };
 }
 
 export function reach({ modules, roots }, cut = new Set()) {

@@ -1,39 +1,36 @@
-// The bodies of this section's pages, in catalogue order.
-import type { PageBody } from '../catalogue/pageBody';
-
-import * as cours01 from './cours01';
-import * as cours02 from './cours02';
-import * as cours03 from './cours03';
-import * as cours04 from './cours04';
-import * as cours05 from './cours05';
-import * as cours06 from './cours06';
-import * as cours07 from './cours07';
-import * as cours08 from './cours08';
-import * as cours09 from './cours09';
-import * as cours10 from './cours10';
-import * as cours11 from './cours11';
-import * as cours12 from './cours12';
-import * as cours13 from './cours13';
-import * as cours14 from './cours14';
-import * as cours15 from './cours15';
-import * as cours16 from './cours16';
-import * as cours17 from './cours17';
-import * as cours18 from './cours18';
-import * as cours19 from './cours19';
-import * as cours20 from './cours20';
-import * as cours21 from './cours21';
-import * as cours22 from './cours22';
-import * as cours23 from './cours23';
-import * as cours24 from './cours24';
-import * as cours25 from './cours25';
-import * as cours26 from './cours26';
-import * as cours27 from './cours27';
-import * as cours28 from './cours28';
-import * as cours29 from './cours29';
+// The bodies of this section's pages, in catalogue order. Each body's module runs when
+// its page first reads it, not at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { lazyBody, type PageBody } from '../catalogue/pageBody';
 
 export const paginas: readonly PageBody[] = [
-  cours01, cours02, cours03, cours04, cours05, cours06, cours07, cours08,
-  cours09, cours10, cours11, cours12, cours13, cours14, cours15, cours16,
-  cours17, cours18, cours19, cours20, cours21, cours22, cours23, cours24,
-  cours25, cours26, cours27, cours28, cours29,
+  lazyBody(() => require('./cours01') as typeof import('./cours01')),
+  lazyBody(() => require('./cours02') as typeof import('./cours02')),
+  lazyBody(() => require('./cours03') as typeof import('./cours03')),
+  lazyBody(() => require('./cours04') as typeof import('./cours04')),
+  lazyBody(() => require('./cours05') as typeof import('./cours05')),
+  lazyBody(() => require('./cours06') as typeof import('./cours06')),
+  lazyBody(() => require('./cours07') as typeof import('./cours07')),
+  lazyBody(() => require('./cours08') as typeof import('./cours08')),
+  lazyBody(() => require('./cours09') as typeof import('./cours09')),
+  lazyBody(() => require('./cours10') as typeof import('./cours10')),
+  lazyBody(() => require('./cours11') as typeof import('./cours11')),
+  lazyBody(() => require('./cours12') as typeof import('./cours12')),
+  lazyBody(() => require('./cours13') as typeof import('./cours13')),
+  lazyBody(() => require('./cours14') as typeof import('./cours14')),
+  lazyBody(() => require('./cours15') as typeof import('./cours15')),
+  lazyBody(() => require('./cours16') as typeof import('./cours16')),
+  lazyBody(() => require('./cours17') as typeof import('./cours17')),
+  lazyBody(() => require('./cours18') as typeof import('./cours18')),
+  lazyBody(() => require('./cours19') as typeof import('./cours19')),
+  lazyBody(() => require('./cours20') as typeof import('./cours20')),
+  lazyBody(() => require('./cours21') as typeof import('./cours21')),
+  lazyBody(() => require('./cours22') as typeof import('./cours22')),
+  lazyBody(() => require('./cours23') as typeof import('./cours23')),
+  lazyBody(() => require('./cours24') as typeof import('./cours24')),
+  lazyBody(() => require('./cours25') as typeof import('./cours25')),
+  lazyBody(() => require('./cours26') as typeof import('./cours26')),
+  lazyBody(() => require('./cours27') as typeof import('./cours27')),
+  lazyBody(() => require('./cours28') as typeof import('./cours28')),
+  lazyBody(() => require('./cours29') as typeof import('./cours29')),
 ];

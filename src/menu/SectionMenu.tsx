@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, type ComponentType } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gatedNavigation } from '../ads/gatedNavigation';
-import { lazyRequest, MENU_KEYWORDS } from '../ads/interstitialController';
+import type { lazyRequest } from '../ads/interstitialController';
 import { useInterstitialController } from '../ads/useInterstitialController';
 import type { MenuEntry } from '../catalogue/menuEntry';
 import type { Section } from '../catalogue/sections';
@@ -43,7 +43,7 @@ const Row = memo(function Row({ entry, icon, onTap }: RowProps) {
 });
 
 /** One menu design for the three sections: wait for the set-up, then the section's rows. */
-function SectionMenu({ section, request }: { section: Section; request: ReturnType<typeof lazyRequest> }) {
+export function SectionMenu({ section, request }: { section: Section; request: ReturnType<typeof lazyRequest> }) {
   const services = useServices();
   const state = useSateManage();
   const holder = useSetupRemoteConfig(state);
@@ -83,20 +83,6 @@ function MenuContent({ section, renderItem, onBack, bottom }: { section: Section
       />
     </View>
   );
-}
-
-const screens = new Map<Section, ComponentType>();
-
-/** The section's menu screen, made once and named after its class. */
-export function menuScreenOf(section: Section): ComponentType {
-  let screen = screens.get(section);
-  if (!screen) {
-    const request = lazyRequest(MENU_KEYWORDS);
-    const Screen = () => <SectionMenu section={section} request={request} />;
-    Screen.displayName = section.menuClass;
-    screens.set(section, (screen = Screen));
-  }
-  return screen;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBar, usePageState } from '../ads/bottomBanner';
@@ -24,7 +24,7 @@ function _texto(body: string) {
 }
 
 /** One page design for every catalogue entry: title band, scrolling body, banner bar once loaded. */
-function ContentPage({ page }: { page: PageSpec }) {
+export function ContentPage({ page }: { page: PageSpec }) {
   const state = usePageState();
   countRender('page');
   const insets = useSafeAreaInsets();
@@ -43,19 +43,6 @@ function ContentPage({ page }: { page: PageSpec }) {
       <BottomBar state={state} />
     </View>
   );
-}
-
-const screens = new Map<string, ComponentType>();
-
-/** The page's screen, made once and named after its class (Cours07, Sujets07, …). */
-export function pageScreenOf(page: PageSpec): ComponentType {
-  let screen = screens.get(page.route);
-  if (!screen) {
-    const Screen = () => <ContentPage page={page} />;
-    Screen.displayName = page.className;
-    screens.set(page.route, (screen = Screen));
-  }
-  return screen;
 }
 
 const styles = StyleSheet.create({

@@ -1,21 +1,20 @@
-// The bodies of this section's pages, in catalogue order.
-import type { PageBody } from '../catalogue/pageBody';
-
-import * as philosophie01 from './philosophie01';
-import * as philosophie02 from './philosophie02';
-import * as philosophie03 from './philosophie03';
-import * as philosophie04 from './philosophie04';
-import * as philosophie05 from './philosophie05';
-import * as philosophie06 from './philosophie06';
-import * as philosophie07 from './philosophie07';
-import * as philosophie08 from './philosophie08';
-import * as philosophie09 from './philosophie09';
-import * as philosophie10 from './philosophie10';
-import * as philosophie11 from './philosophie11';
-import * as philosophie12 from './philosophie12';
-import * as philosophie13 from './philosophie13';
+// The bodies of this section's pages, in catalogue order. Each body's module runs when
+// its page first reads it, not at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { lazyBody, type PageBody } from '../catalogue/pageBody';
 
 export const paginas: readonly PageBody[] = [
-  philosophie01, philosophie02, philosophie03, philosophie04, philosophie05, philosophie06, philosophie07, philosophie08,
-  philosophie09, philosophie10, philosophie11, philosophie12, philosophie13,
+  lazyBody(() => require('./philosophie01') as typeof import('./philosophie01')),
+  lazyBody(() => require('./philosophie02') as typeof import('./philosophie02')),
+  lazyBody(() => require('./philosophie03') as typeof import('./philosophie03')),
+  lazyBody(() => require('./philosophie04') as typeof import('./philosophie04')),
+  lazyBody(() => require('./philosophie05') as typeof import('./philosophie05')),
+  lazyBody(() => require('./philosophie06') as typeof import('./philosophie06')),
+  lazyBody(() => require('./philosophie07') as typeof import('./philosophie07')),
+  lazyBody(() => require('./philosophie08') as typeof import('./philosophie08')),
+  lazyBody(() => require('./philosophie09') as typeof import('./philosophie09')),
+  lazyBody(() => require('./philosophie10') as typeof import('./philosophie10')),
+  lazyBody(() => require('./philosophie11') as typeof import('./philosophie11')),
+  lazyBody(() => require('./philosophie12') as typeof import('./philosophie12')),
+  lazyBody(() => require('./philosophie13') as typeof import('./philosophie13')),
 ];

@@ -1,9 +1,18 @@
-// The two shipped families, for the browser (Android embeds them at build time).
-import * as Font from 'expo-font';
+// The two shipped families, for the browser (Android embeds them at build time). Added
+// through the document's own font set: registering them lays nothing out again.
+import { Asset } from 'expo-asset';
+
+const FAMILIES: Record<string, number> = {
+  Cantora: require('../../assets/fonts/Cantora.ttf'),
+  Arial: require('../../assets/fonts/Arial.ttf'),
+};
 
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync({
-    Cantora: require('../../assets/fonts/Cantora.ttf'),
-    Arial: require('../../assets/fonts/Arial.ttf'),
+  const loads = Object.entries(FAMILIES).map(([family, asset]) => {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`, { display: 'auto' });
+    // A set-like object: its add() is missing from the DOM typings this project builds with.
+    (document.fonts as unknown as Set<FontFace>).add(face);
+    return face.load();
   });
+  return Promise.all(loads).then(() => undefined);
 }

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { pagesOf, SECTIONS } from '../catalogue/sections';
 import { HomePage } from '../home';
-import { menuScreenOf } from '../menu/SectionMenu';
+import { menuScreenOf } from '../menu/menuScreenOf';
 import { MenuExtras } from '../menu_extras/menu_extras';
-import { pageScreenOf } from '../pages/ContentPage';
+import { pageScreenOf } from '../pages/pageScreenOf';
 
 /**
  * The route table: every name the app opens, in order — home, the three menus, Extras,

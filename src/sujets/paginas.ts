@@ -1,51 +1,47 @@
-// The bodies of this section's pages, in catalogue order.
-import type { PageBody } from '../catalogue/pageBody';
-
-import * as sujet01 from './sujet01';
-import * as sujet02 from './sujet02';
-import * as sujet03 from './sujet03';
-import * as sujet04 from './sujet04';
-import * as sujet05 from './sujet05';
-import * as sujet06 from './sujet06';
-import * as sujet07 from './sujet07';
-import * as sujet08 from './sujet08';
-import * as sujet09 from './sujet09';
-import * as sujet10 from './sujet10';
-import * as sujet11 from './sujet11';
-import * as sujet12 from './sujet12';
-import * as sujet13 from './sujet13';
-import * as sujet14 from './sujet14';
-import * as sujet15 from './sujet15';
-import * as sujet16 from './sujet16';
-import * as sujet17 from './sujet17';
-import * as sujet18 from './sujet18';
-import * as sujet19 from './sujet19';
-import * as sujet20 from './sujet20';
-import * as sujet21 from './sujet21';
-import * as sujet22 from './sujet22';
-import * as sujet23 from './sujet23';
-import * as sujet24 from './sujet24';
-import * as sujet25 from './sujet25';
-import * as sujet26 from './sujet26';
-import * as sujet27 from './sujet27';
-import * as sujet28 from './sujet28';
-import * as sujet29 from './sujet29';
-import * as sujet30 from './sujet30';
-import * as sujet31 from './sujet31';
-import * as sujet32 from './sujet32';
-import * as sujet33 from './sujet33';
-import * as sujet34 from './sujet34';
-import * as sujet35 from './sujet35';
-import * as sujet36 from './sujet36';
-import * as sujet37 from './sujet37';
-import * as sujet38 from './sujet38';
-import * as sujet39 from './sujet39';
-import * as sujet40 from './sujet40';
+// The bodies of this section's pages, in catalogue order. Each body's module runs when
+// its page first reads it, not at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { lazyBody, type PageBody } from '../catalogue/pageBody';
 
 export const paginas: readonly PageBody[] = [
-  sujet01, sujet02, sujet03, sujet04, sujet05, sujet06, sujet07, sujet08,
-  sujet09, sujet10, sujet11, sujet12, sujet13, sujet14, sujet15, sujet16,
-  sujet17, sujet18, sujet19, sujet20, sujet21, sujet22, sujet23, sujet24,
-  sujet25, sujet26, sujet27, sujet28, sujet29, sujet30, sujet31, sujet32,
-  sujet33, sujet34, sujet35, sujet36, sujet37, sujet38, sujet39, sujet40,
+  lazyBody(() => require('./sujet01') as typeof import('./sujet01')),
+  lazyBody(() => require('./sujet02') as typeof import('./sujet02')),
+  lazyBody(() => require('./sujet03') as typeof import('./sujet03')),
+  lazyBody(() => require('./sujet04') as typeof import('./sujet04')),
+  lazyBody(() => require('./sujet05') as typeof import('./sujet05')),
+  lazyBody(() => require('./sujet06') as typeof import('./sujet06')),
+  lazyBody(() => require('./sujet07') as typeof import('./sujet07')),
+  lazyBody(() => require('./sujet08') as typeof import('./sujet08')),
+  lazyBody(() => require('./sujet09') as typeof import('./sujet09')),
+  lazyBody(() => require('./sujet10') as typeof import('./sujet10')),
+  lazyBody(() => require('./sujet11') as typeof import('./sujet11')),
+  lazyBody(() => require('./sujet12') as typeof import('./sujet12')),
+  lazyBody(() => require('./sujet13') as typeof import('./sujet13')),
+  lazyBody(() => require('./sujet14') as typeof import('./sujet14')),
+  lazyBody(() => require('./sujet15') as typeof import('./sujet15')),
+  lazyBody(() => require('./sujet16') as typeof import('./sujet16')),
+  lazyBody(() => require('./sujet17') as typeof import('./sujet17')),
+  lazyBody(() => require('./sujet18') as typeof import('./sujet18')),
+  lazyBody(() => require('./sujet19') as typeof import('./sujet19')),
+  lazyBody(() => require('./sujet20') as typeof import('./sujet20')),
+  lazyBody(() => require('./sujet21') as typeof import('./sujet21')),
+  lazyBody(() => require('./sujet22') as typeof import('./sujet22')),
+  lazyBody(() => require('./sujet23') as typeof import('./sujet23')),
+  lazyBody(() => require('./sujet24') as typeof import('./sujet24')),
+  lazyBody(() => require('./sujet25') as typeof import('./sujet25')),
+  lazyBody(() => require('./sujet26') as typeof import('./sujet26')),
+  lazyBody(() => require('./sujet27') as typeof import('./sujet27')),
+  lazyBody(() => require('./sujet28') as typeof import('./sujet28')),
+  lazyBody(() => require('./sujet29') as typeof import('./sujet29')),
+  lazyBody(() => require('./sujet30') as typeof import('./sujet30')),
+  lazyBody(() => require('./sujet31') as typeof import('./sujet31')),
+  lazyBody(() => require('./sujet32') as typeof import('./sujet32')),
+  lazyBody(() => require('./sujet33') as typeof import('./sujet33')),
+  lazyBody(() => require('./sujet34') as typeof import('./sujet34')),
+  lazyBody(() => require('./sujet35') as typeof import('./sujet35')),
+  lazyBody(() => require('./sujet36') as typeof import('./sujet36')),
+  lazyBody(() => require('./sujet37') as typeof import('./sujet37')),
+  lazyBody(() => require('./sujet38') as typeof import('./sujet38')),
+  lazyBody(() => require('./sujet39') as typeof import('./sujet39')),
+  lazyBody(() => require('./sujet40') as typeof import('./sujet40')),
 ];

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { startOneShot } from '../longTimer';
 import type { AdsService, BannerAd, BannerOptions, InterstitialAd, Timers } from '../ports';
 import type { PreviewParams } from './params';
+import { dialogStyles } from './dialogStyles';
 import { useModalDialog } from './previewFocus';
 import type { ObservedBanner, ObservedController, PreviewLive } from './previewLive';
 import { createValueStore } from './valueStore';
@@ -142,11 +143,11 @@ export function createPreviewAds(params: PreviewParams, timers: Timers, observer
 function Interstitial({ close }: { close: () => void }) {
   const { dialog, button } = useModalDialog(close);
   return (
-    <View ref={dialog} style={styles.overlay} testID="preview-interstitial" role="dialog" aria-modal aria-label="Annonce interstitielle">
+    <View ref={dialog} style={dialogStyles.layer} testID="preview-interstitial" role="dialog" aria-modal aria-label="Annonce interstitielle">
       <Text style={styles.overlayTitle}>Annonce interstitielle</Text>
-      <Text style={styles.overlayText}>Aperçu : aucune vraie annonce n’est chargée dans le navigateur.</Text>
-      <Pressable ref={button} onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Fermer l’annonce" testID="preview-interstitial-close">
-        <Text style={styles.closeText}>Fermer</Text>
+      <Text style={dialogStyles.text}>Aperçu : aucune vraie annonce n’est chargée dans le navigateur.</Text>
+      <Pressable ref={button} onPress={close} style={dialogStyles.close} accessibilityRole="button" accessibilityLabel="Fermer l’annonce" testID="preview-interstitial-close">
+        <Text style={dialogStyles.closeText}>Fermer</Text>
       </Pressable>
     </View>
   );
@@ -156,19 +157,5 @@ const styles = StyleSheet.create({
   // The label is dark on the grey: white on it fell short of 4.5:1.
   banner: { width: 320, height: 50, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
   bannerText: { color: '#212121', fontSize: 13 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#424242',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   overlayTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: '700', marginBottom: 12 },
-  overlayText: { color: '#E0E0E0', fontSize: 16, textAlign: 'center', marginBottom: 24 },
-  close: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
-  closeText: { color: '#212121', fontSize: 16, fontWeight: '700' },
 });

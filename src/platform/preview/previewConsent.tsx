@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ConsentInfo, ConsentService, Timers } from '../ports';
 import type { PreviewParams } from './params';
+import { dialogStyles } from './dialogStyles';
 import { useModalDialog } from './previewFocus';
 import { createValueStore } from './valueStore';
 
@@ -74,13 +75,13 @@ export function createPreviewConsent(params: PreviewParams, timers: Timers) {
 function PrivacyOptions({ close }: { close: () => void }) {
   const { dialog, button } = useModalDialog(close);
   return (
-    <View ref={dialog} style={styles.modal} testID="preview-privacy-options" role="dialog" aria-modal aria-label="Choix publicitaires">
+    <View ref={dialog} style={dialogStyles.layer} testID="preview-privacy-options" role="dialog" aria-modal aria-label="Choix publicitaires">
       <Text style={styles.modalTitle}>Choix publicitaires — aperçu</Text>
-      <Text style={styles.modalText}>
+      <Text style={dialogStyles.text}>
         Sur Android, le formulaire de Google permet ici de revoir ou de retirer son consentement aux publicités. L’aperçu n’enregistre aucun choix.
       </Text>
-      <Pressable ref={button} onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Fermer le formulaire" testID="preview-privacy-options-close">
-        <Text style={styles.closeText}>Fermer</Text>
+      <Pressable ref={button} onPress={close} style={dialogStyles.close} accessibilityRole="button" accessibilityLabel="Fermer le formulaire" testID="preview-privacy-options-close">
+        <Text style={dialogStyles.closeText}>Fermer</Text>
       </Pressable>
     </View>
   );
@@ -91,19 +92,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#424242', paddingHorizontal: 16, paddingVertical: 10 },
   sheetTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '700', marginBottom: 4 },
   sheetText: { color: '#E0E0E0', fontSize: 13 },
-  modal: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#424242',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   modalTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
-  modalText: { color: '#E0E0E0', fontSize: 16, textAlign: 'center', marginBottom: 24 },
-  close: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
-  closeText: { color: '#212121', fontSize: 16, fontWeight: '700' },
 });

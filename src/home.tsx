@@ -2,15 +2,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { gatedNavigation } from './ads/gatedNavigation';
 import { HOME_KEYWORDS, lazyRequest } from './ads/interstitialController';
+import { useGatedTap } from './ads/useGatedTap';
 import { useInterstitialController } from './ads/useInterstitialController';
 import { APP_TITLE } from './appIdentity';
 import { HeaderBand, RoundHeaderPicture } from './header';
 import { columnPlace, HomeFrame } from './homeLayout';
 import { markShown } from './marks';
 import { preloadMenuScreen } from './menu/menuScreenOf';
-import { useTapNavigator } from './navigation';
 import { colorFondo, iconoCours, iconoExtras, iconoPhilosophie, iconoSujets } from './opciones';
 import { estiloOpcionesMenu, estiloTituloMenu } from './opciones_textos';
 import { preloadPageScreen } from './pages/pageScreenOf';
@@ -42,14 +41,7 @@ export function HomePage() {
   }, [services]);
   const controller = useInterstitialController(homeRequest, askConsent);
   const holder = useSetupRemoteConfig(state);
-  const navigator = useTapNavigator();
-  const tap = useCallback(
-    (route: string) => {
-      const client = holder.current();
-      if (client) void gatedNavigation({ route, client, state, controller, navigator, log: services.log });
-    },
-    [holder, state, controller, navigator, services.log],
-  );
+  const tap = useGatedTap(holder, controller);
   return <WhenClient holder={holder}>{() => <HomeContent onTap={tap} />}</WhenClient>;
 }
 

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { gatedNavigation } from '../ads/gatedNavigation';
 import type { lazyRequest } from '../ads/interstitialController';
+import { useGatedTap } from '../ads/useGatedTap';
 import { useInterstitialController } from '../ads/useInterstitialController';
 import type { MenuEntry } from '../catalogue/menuEntry';
 import type { Section } from '../catalogue/sections';
@@ -11,7 +11,7 @@ import { countRender, markShown } from '../marks';
 import { useTapNavigator } from '../navigation';
 import { colorFondo } from '../opciones';
 import { estiloAppBar } from '../opciones_textos';
-import { useSateManage, useServices } from '../services/context';
+import { useSateManage } from '../services/context';
 import { useSetupRemoteConfig, WhenClient } from '../services/useSetupRemoteConfig';
 import { TopBar } from '../ui/TopBar';
 
@@ -44,19 +44,12 @@ const Row = memo(function Row({ entry, icon, onTap }: RowProps) {
 
 /** One menu design for the three sections: wait for the set-up, then the section's rows. */
 export function SectionMenu({ section, request }: { section: Section; request: ReturnType<typeof lazyRequest> }) {
-  const services = useServices();
   const state = useSateManage();
   const holder = useSetupRemoteConfig(state);
   const controller = useInterstitialController(request);
   const navigator = useTapNavigator();
   const insets = useSafeAreaInsets();
-  const onTap = useCallback(
-    (route: string) => {
-      const client = holder.current();
-      if (client) void gatedNavigation({ route, client, state, controller, navigator, log: services.log });
-    },
-    [holder, state, controller, navigator, services.log],
-  );
+  const onTap = useGatedTap(holder, controller);
   const renderItem = useCallback<ListRenderItem<MenuEntry>>(
     ({ item }) => <Row entry={item} icon={section.icon} onTap={onTap} />,
     [section.icon, onTap],

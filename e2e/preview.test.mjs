@@ -94,6 +94,38 @@ describe('history and addresses', () => {
     }
   });
 
+  it('the bodies stay out of start-up: fetched once home is idle, and a page opened before they arrive shows its body when they do', async () => {
+    const { page, context, errors } = await openPage(suite.browser, 'about:blank');
+    try {
+      const held = [];
+      await page.route(/\/paginas-[^/]*\.js$/, (route) => held.push(route));
+      // A held chunk holds the load event too: the page is in use long before it.
+      await page.goto(`${suite.server.url}/cours03${QUERY}`, { waitUntil: 'commit' });
+      const screen = page.getByTestId('page-cours03');
+      await screen.getByTestId('loading').waitFor();
+      assert.equal(await screen.getByTestId('page-title').textContent(), 'La Liberté');
+      await page.waitForTimeout(300);
+      assert.equal(await screen.getByTestId('page-body').count(), 0, 'no body before its section has arrived');
+      assert.ok(held.length >= 1, 'the page asked for its section');
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(/\/paginas-[^/]*\.js$/);
+      await screen.getByTestId('page-body').waitFor();
+      assert.equal(await screen.getByTestId('loading').count(), 0);
+
+      await page.goto(`${suite.server.url}/${QUERY}`);
+      await page.getByTestId('home').waitFor();
+      await page.waitForFunction(() => performance.getEntriesByType('resource').filter((r) => /\/paginas-/.test(r.name)).length === 3);
+      const timing = await page.evaluate(() => ({
+        home: performance.getEntriesByName('velidor:home', 'mark')[0]?.startTime ?? NaN,
+        bodies: performance.getEntriesByType('resource').filter((r) => /\/paginas-/.test(r.name)).map((r) => r.startTime),
+      }));
+      assert.ok(timing.bodies.every((t) => t > timing.home), `bodies fetched at ${timing.bodies.map(Math.round)} ms, home shown at ${Math.round(timing.home)} ms`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a menu’s address opened afresh: its back arrow shows home, then Back leaves', async () => {
     const { page, context } = await openPage(suite.browser, 'about:blank');
     try {

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colorFondo } from './opciones';
 import { OvalBand } from './ovalBand';
+import { Picture } from './ui/Picture';
 
 export type PathCommand =
   | { op: 'M' | 'L'; x: number; y: number }
@@ -43,12 +44,7 @@ export function RoundHeaderPicture({ screenWidth }: { screenWidth: number }) {
   const inner = screenWidth / 4.6;
   return (
     <View style={{ width: 2 * outer, height: 2 * outer, alignItems: 'center', justifyContent: 'center' }} testID="header-picture">
-      <Image
-        source={require('../assets/01.jpg')}
-        style={{ width: 2 * inner, height: 2 * inner, borderRadius: inner }}
-        resizeMode="cover"
-        accessible={false}
-      />
+      <Picture source={require('../assets/01.jpg')} style={{ width: 2 * inner, height: 2 * inner, borderRadius: inner }} fit="cover" />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 // The home screen: the header, the title and the four options behind the gated navigation.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HOME_KEYWORDS, lazyRequest } from './ads/interstitialController';
 import { useGatedTap } from './ads/useGatedTap';
 import { useInterstitialController } from './ads/useInterstitialController';
 import { APP_TITLE } from './appIdentity';
+import { preloadBodies } from './catalogue/sections';
 import { HeaderBand, RoundHeaderPicture } from './header';
 import { columnPlace, HomeFrame } from './homeLayout';
 import { markShown } from './marks';
@@ -17,6 +17,7 @@ import { preloadPolicyRenderer } from './politicas_privacidad';
 import { useSateManage, useServices } from './services/context';
 import { useSetupRemoteConfig, WhenClient } from './services/useSetupRemoteConfig';
 import { FitText } from './ui/FitText';
+import { Icon } from './ui/Icon';
 import { useWhenIdle } from './ui/whenIdle';
 
 const HOME_OPTIONS = [
@@ -55,6 +56,7 @@ const HomeContent = memo(function HomeContent({ onTap }: { onTap: (route: string
   useWhenIdle(preloadPolicyRenderer);
   useWhenIdle(preloadMenuScreen);
   useWhenIdle(preloadPageScreen);
+  useWhenIdle(preloadBodies);
   return (
     <HomeFrame width={W} height={H}>
       <HeaderBand width={W} height={0.35 * H} />
@@ -77,7 +79,7 @@ const HomeContent = memo(function HomeContent({ onTap }: { onTap: (route: string
               {option.label}
             </FitText>
             <View style={styles.iconBox}>
-              <MaterialIcons name="navigate-next" size={24} color={colorFondo} testID="chevron" />
+              <Icon name="navigate-next" size={24} color={colorFondo} testID="chevron" />
             </View>
           </Pressable>
         ))}

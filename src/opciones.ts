@@ -1,20 +1,13 @@
 // Colours, section icons and alignment shared by the screens. Built once, never changed.
 import { createElement } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Picture } from './ui/Picture';
 
 export const colorFondo = '#5E4250';
 export const colorH2 = '#000000';
 export const alineacionTexto = 'left' as const;
 
-function icono(source: ImageSourcePropType, label: string) {
-  return createElement(Image, {
-    source,
-    style: { width: 30, height: 30 },
-    resizeMode: 'contain',
-    accessibilityIgnoresInvertColors: true,
-    accessible: false,
-    testID: label,
-  });
+function icono(source: number, label: string) {
+  return createElement(Picture, { source, style: { width: 30, height: 30 }, fit: 'contain', testID: label });
 }
 
 export const iconoCours = icono(require('../assets/icono_cours.png'), 'icono_cours');

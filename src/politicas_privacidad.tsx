@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTapNavigator } from './navigation';
@@ -7,8 +6,9 @@ import type { StyleMap } from './platform/html/styleRules';
 import type { UrlLauncher } from './platform/ports';
 import { loadPolicyParts } from './politicas_privacidad_carga';
 import { useServices } from './services/context';
-import { DEFAULT_BAR_TITLE, TopBar } from './ui/TopBar';
+import { Icon } from './ui/Icon';
 import { keyboardScroll } from './ui/keyboardScroll';
+import { DEFAULT_BAR_TITLE, TopBar } from './ui/TopBar';
 
 export const POLICY_STYLE_MAP: StyleMap = {
   h4: { color: colorH2, fontSize: 25, textAlign: 'center' },
@@ -77,7 +77,7 @@ export function PoliticasPrivacidad() {
       hitSlop={8}
       testID="policy-launch"
     >
-      <MaterialIcons name="policy" size={24} color="#FFFFFF" />
+      <Icon name="policy" size={24} color="#FFFFFF" />
     </Pressable>
   );
   return (

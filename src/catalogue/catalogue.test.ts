@@ -48,7 +48,11 @@ describe('the section entry lists', () => {
     expect(ta).toBe(tb);
     expect(SujetsData.data[a - 1]?.titulo).toBe(SujetsData.data[b - 1]?.titulo);
     expect(pages[a - 1]!.route).not.toBe(pages[b - 1]!.route);
-    expect(pages[a - 1]!.body.texto).not.toBe(pages[b - 1]!.body.texto);
+    expect(pages[a - 1]!.body.current()).not.toBe(pages[b - 1]!.body.current());
+  });
+
+  it.each(SECTIONS.map((s) => [s.key, s] as const))('%s: one body for each entry, no body left over', (_key, section) => {
+    expect(section.paginas.current()).toHaveLength(section.data.data.length);
   });
 
   it('puts the picture on the first philosophy page only', () => {

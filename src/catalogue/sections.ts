@@ -5,11 +5,10 @@ import { iconoCours, iconoPhilosophie, iconoSujets } from '../opciones';
 import { MyData as CoursData } from '../cours/menu_cours_datos';
 import { MyData as PhilosophieData } from '../philosophie/menu_philosophie_datos';
 import { MyData as SujetsData } from '../sujets/menu_sujets_datos';
-import { paginas as coursPaginas } from '../cours/paginas';
-import { paginas as philosophiePaginas } from '../philosophie/paginas';
-import { paginas as sujetsPaginas } from '../sujets/paginas';
+import { partOf, type Deferred } from './deferred';
 import { twoDigits, type MenuEntry } from './menuEntry';
 import type { PageBody } from './pageBody';
+import { sectionBodies } from './sectionBodies';
 
 export type SectionKey = 'cours' | 'philosophie' | 'sujets';
 
@@ -22,7 +21,8 @@ export interface Section {
   readonly routePrefix: string;
   readonly classPrefix: string;
   readonly data: { readonly data: readonly MenuEntry[] };
-  readonly paginas: readonly PageBody[];
+  /** The bodies of the section's pages, in entry order. */
+  readonly paginas: Deferred<readonly PageBody[]>;
   /** The entry number whose page carries the picture block above its body. */
   readonly pictureOn?: number;
 }
@@ -37,7 +37,7 @@ export const SECTIONS: readonly Section[] = [
     routePrefix: 'cours',
     classPrefix: 'Cours',
     data: CoursData,
-    paginas: coursPaginas,
+    paginas: sectionBodies.cours,
   },
   {
     key: 'sujets',
@@ -48,7 +48,7 @@ export const SECTIONS: readonly Section[] = [
     routePrefix: 'sujet',
     classPrefix: 'Sujets',
     data: SujetsData,
-    paginas: sujetsPaginas,
+    paginas: sectionBodies.sujets,
   },
   {
     key: 'philosophie',
@@ -59,7 +59,7 @@ export const SECTIONS: readonly Section[] = [
     routePrefix: 'philosophie',
     classPrefix: 'Philosophie',
     data: PhilosophieData,
-    paginas: philosophiePaginas,
+    paginas: sectionBodies.philosophie,
     pictureOn: 1,
   },
 ];
@@ -69,20 +69,32 @@ export interface PageSpec {
   readonly className: string;
   readonly section: Section;
   readonly number: number;
-  readonly body: PageBody;
+  /** The page's body text, in the page body markup. */
+  readonly body: Deferred<string>;
   readonly hasPicture: boolean;
 }
 
 /** Every page of a section, in catalogue order. */
 export function pagesOf(section: Section): PageSpec[] {
-  return section.paginas.map((body, i) => ({
+  return section.data.data.map((_entry, i) => ({
     route: `${section.routePrefix}${twoDigits(i + 1)}`,
     className: `${section.classPrefix}${twoDigits(i + 1)}`,
     section,
     number: i + 1,
-    body,
+    body: partOf(section.paginas, (bodies) => bodyAt(bodies, i)),
     hasPicture: section.pictureOn === i + 1,
   }));
+}
+
+function bodyAt(bodies: readonly PageBody[], i: number): string {
+  const body = bodies[i];
+  if (!body) throw new Error(`no body for entry ${i + 1}`);
+  return body.texto;
+}
+
+/** Fetches every section's bodies ahead of the first page (in the browser; on the device they are at hand). */
+export function preloadBodies(): Promise<unknown> {
+  return Promise.all(SECTIONS.map((s) => s.paginas.load()));
 }
 
 export const sectionByKey = (key: SectionKey): Section => {

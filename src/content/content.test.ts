@@ -6,13 +6,13 @@ import { WORKS } from './works';
 const pages = SECTIONS.flatMap(pagesOf);
 
 describe('every page body', () => {
-  it.each(pages.map((p) => [p.route, p.body.texto] as const))('%s follows the body markup rules', (_route, body) => {
+  it.each(pages.map((p) => [p.route, p.body.current()!] as const))('%s follows the body markup rules', (_route, body) => {
     expect(checkBody(body)).toEqual([]);
   });
 });
 
 describe('the register of works', () => {
-  const bodies = pages.map((p) => ({ name: p.route, text: p.body.texto }));
+  const bodies = pages.map((p) => ({ name: p.route, text: p.body.current()! }));
 
   it('gives every registered work one spelling and one date across the catalogue', () => {
     expect([...checkRegister(WORKS), ...checkWorks(bodies, WORKS)]).toEqual([]);
@@ -28,16 +28,16 @@ describe('the register of works', () => {
 
 describe('the figures of the catalogue', () => {
   it.each(SECTIONS.map((s) => [s.key, s] as const))('%s meets its section figures', (key, section) => {
-    expect(checkSection(key, section.paginas.map((p) => p.texto))).toEqual([]);
+    expect(checkSection(key, section.paginas.current()!.map((p) => p.texto))).toEqual([]);
   });
 
   it('meets the catalogue-wide figures', () => {
-    expect(checkCatalogue(pages.map((p) => p.body.texto))).toEqual([]);
+    expect(checkCatalogue(pages.map((p) => p.body.current()!))).toEqual([]);
   });
 
   it('places the doubled opening in front of a heading', () => {
-    const [withDoubled] = pages.filter((p) => bodyStats(p.body.texto).doubledOpenings > 0);
-    expect(withDoubled?.body.texto).toMatch(/^<<b>[^<\n]+<\/b>$/m);
+    const [withDoubled] = pages.filter((p) => bodyStats(p.body.current()!).doubledOpenings > 0);
+    expect(withDoubled?.body.current()).toMatch(/^<<b>[^<\n]+<\/b>$/m);
   });
 });
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { colorFondo } from '../opciones';
 import { estiloAppBar } from '../opciones_textos';
 import { useSateManage } from '../services/context';
 import { useSetupRemoteConfig, WhenClient } from '../services/useSetupRemoteConfig';
+import { Icon } from '../ui/Icon';
 import { TopBar } from '../ui/TopBar';
 
 interface RowProps {
@@ -35,7 +35,7 @@ const Row = memo(function Row({ entry, icon, onTap }: RowProps) {
       >
         {icon}
         <Text style={styles.title}>{entry.titulo}</Text>
-        <MaterialIcons name="navigate-next" size={24} color={colorFondo} testID="chevron" />
+        <Icon name="navigate-next" size={24} color={colorFondo} testID="chevron" />
       </Pressable>
       <View style={styles.divider} testID="menu-divider" />
     </View>

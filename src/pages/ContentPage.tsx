@@ -7,6 +7,8 @@ import { countRender, markShown } from '../marks';
 import { colorFondo } from '../opciones';
 import { estiloTitulo } from '../opciones_textos';
 import { keyboardScroll } from '../ui/keyboardScroll';
+import { Loading } from '../ui/Loading';
+import { useDeferred } from '../ui/useDeferred';
 import { _Imagen } from '../philosophie/imagen';
 import { BodyText } from './BodyText';
 
@@ -29,16 +31,25 @@ export function ContentPage({ page }: { page: PageSpec }) {
   countRender('page');
   const insets = useSafeAreaInsets();
   const entry = page.section.data.data[page.number - 1];
-  useEffect(() => markShown(page.route), [page.route]);
+  const texto = useDeferred(page.body);
+  const shown = texto !== undefined;
+  useEffect(() => {
+    if (shown) markShown(page.route);
+  }, [page.route, shown]);
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID={`page-${page.route}`}>
       <View style={styles.body}>
         <View style={styles.band}>{_titulo(entry?.titulo ?? '')}</View>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="page-scroll" {...keyboardScroll}>
-          {page.hasPicture ? <_Imagen /> : null}
-          {_texto(page.body.texto)}
-          <View style={styles.closingGap} testID="page-end" />
-        </ScrollView>
+        {shown ? (
+          <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="page-scroll" {...keyboardScroll}>
+            {page.hasPicture ? <_Imagen /> : null}
+            {_texto(texto)}
+            <View style={styles.closingGap} testID="page-end" />
+          </ScrollView>
+        ) : (
+          // Only in the browser, and only until the section's bodies have arrived.
+          <Loading />
+        )}
       </View>
       <BottomBar state={state} />
     </View>

@@ -1,12 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { paddingTextos } from '../opciones_textos';
+import { Picture } from '../ui/Picture';
 
 /** The picture block above the first philosophy article: 185 high, corners 8, red under the picture. */
 export function _Imagen() {
   return (
     <View style={paddingTextos} testID="page-picture">
       <View style={styles.box}>
-        <Image source={require('../../assets/imagen_philosophie.jpg')} style={styles.picture} resizeMode="cover" accessible={false} />
+        <Picture source={require('../../assets/imagen_philosophie.jpg')} style={styles.picture} fit="cover" />
       </View>
     </View>
   );

@@ -1,10 +1,13 @@
-// The two shipped families, for the browser (Android embeds them at build time). Added
-// through the document's own font set: registering them lays nothing out again.
+// The two shipped families and the icons' face, for the browser (Android embeds the
+// families at build time, the icon set loads its own face). Added through the document's
+// own font set: registering them lays nothing out again.
 import { Asset } from 'expo-asset';
+import { ICON_FAMILY } from '../ui/iconGlyphs';
 
 const FAMILIES: Record<string, number> = {
   Cantora: require('../../assets/fonts/Cantora.ttf'),
   Arial: require('../../assets/fonts/Arial.ttf'),
+  [ICON_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
 export function loadFonts(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 /**
@@ -9,18 +9,17 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 export function FitText({ style, children }: { style: StyleProp<TextStyle>; children: string; grow?: boolean }) {
   const box = useRef<HTMLElement | null>(null);
   const text = useRef<HTMLElement | null>(null);
-  const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = text.current;
     if (!outer || !inner) return;
-    const fit = () => {
-      // Layout sizes, untouched by the transform.
+    // The browser reports the sizes after its own layout and before it paints, so the
+    // line is fitted in the frame that first shows it, with no layout forced here and
+    // no second render. The scale is the node's alone: a transform leaves layout sizes alone.
+    const observer = new ResizeObserver(() => {
       const next = Math.min(1, outer.clientWidth / inner.offsetWidth, outer.clientHeight / inner.offsetHeight);
-      setScale(Number.isFinite(next) && next > 0 ? next : 1);
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
+      inner.style.transform = `scale(${Number.isFinite(next) && next > 0 ? next : 1})`;
+    });
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
@@ -28,7 +27,7 @@ export function FitText({ style, children }: { style: StyleProp<TextStyle>; chil
   const align = StyleSheet.flatten(style)?.textAlign === 'center' ? 'center' : 'flex-start';
   return (
     <View ref={box as never} style={[styles.box, { alignItems: align }]}>
-      <Text ref={text as never} style={[style, styles.line, { transform: [{ scale }], transformOrigin: align === 'center' ? 'center' : 'left center' }]}>
+      <Text ref={text as never} style={[style, styles.line, { transformOrigin: align === 'center' ? 'center' : 'left center' }]}>
         {children}
       </Text>
     </View>

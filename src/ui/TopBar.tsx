@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { colorFondo } from '../opciones';
+import { Icon } from './Icon';
 
 /** A Material top bar in the app's plum, with a white back arrow when there is a way back. */
 export function TopBar({ title, titleStyle, onBack, action }: { title: string; titleStyle: TextStyle; onBack?: () => void; action?: ReactNode }) {
@@ -9,7 +9,7 @@ export function TopBar({ title, titleStyle, onBack, action }: { title: string; t
     <View style={styles.bar}>
       {onBack ? (
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Retour" hitSlop={8} style={styles.icon} android_ripple={{ color: '#FFFFFF33', borderless: true }}>
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          <Icon name="arrow-back" size={24} color="#FFFFFF" />
         </Pressable>
       ) : null}
       <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">

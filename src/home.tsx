@@ -13,7 +13,7 @@ import { preloadMenuScreen } from './menu/menuScreenOf';
 import { colorFondo, iconoCours, iconoExtras, iconoPhilosophie, iconoSujets } from './opciones';
 import { estiloOpcionesMenu, estiloTituloMenu } from './opciones_textos';
 import { preloadPageScreen } from './pages/pageScreenOf';
-import { preloadPolicyRenderer } from './politicas_privacidad';
+import { preloadExtrasScreens } from './routes/deferredScreens';
 import { useSateManage, useServices } from './services/context';
 import { useSetupRemoteConfig, WhenClient } from './services/useSetupRemoteConfig';
 import { FitText } from './ui/FitText';
@@ -53,7 +53,7 @@ export function HomePage() {
 const HomeContent = memo(function HomeContent({ onTap }: { onTap: (route: string) => void }) {
   const { width: W, height: H } = useWindowDimensions();
   useEffect(() => markShown('home'), []);
-  useWhenIdle(preloadPolicyRenderer);
+  useWhenIdle(preloadExtrasScreens);
   useWhenIdle(preloadMenuScreen);
   useWhenIdle(preloadPageScreen);
   useWhenIdle(preloadBodies);

@@ -10,7 +10,7 @@ import { withConsentGate } from './platform/consentGate';
 import { lockLeftToRight } from './platform/layoutDirection';
 import type { PushService, Services } from './platform/ports';
 import { onPreviewReady, onPreviewStateChange, previewLinking, PreviewShell } from './platform/previewShell';
-import { PoliticasPrivacidad } from './politicas_privacidad';
+import { PoliticasPrivacidadScreen } from './routes/deferredScreens';
 import { getApplicationRoutes } from './routes/routes';
 import { SharedScope, useServices } from './services/context';
 import { screenLayout } from './ui/ScreenFrame';
@@ -86,7 +86,7 @@ export function MyApp() {
           {[...routes].map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen} />
           ))}
-          <Stack.Screen name={PRIVACY_ROUTE} component={PoliticasPrivacidad} />
+          <Stack.Screen name={PRIVACY_ROUTE} component={PoliticasPrivacidadScreen} />
           {benchScreen ? <Stack.Screen name="bench_trivial" component={benchScreen} /> : null}
         </Stack.Navigator>
       </NavigationContainer>

@@ -2,7 +2,7 @@ import { twoDigits } from '../catalogue/menuEntry';
 import { SECTIONS } from '../catalogue/sections';
 import { MenuCours } from '../cours/menu_cours';
 import { HomePage } from '../home';
-import { MenuExtras } from '../menu_extras/menu_extras';
+import { MenuExtrasScreen } from './deferredScreens';
 import { MenuPhilosophie } from '../philosophie/menu_philosophie';
 import { MenuSujet } from '../sujets/menu_sujet';
 import { getApplicationRoutes } from './routes';
@@ -30,7 +30,7 @@ describe('getApplicationRoutes', () => {
     ['menu_cours', MenuCours],
     ['menu_sujets', MenuSujet],
     ['menu_philosophie', MenuPhilosophie],
-    ['menu_extras', MenuExtras],
+    ['menu_extras', MenuExtrasScreen],
   ])('opens %s with its own screen', (route, screen) => {
     expect(routes.get(route)).toBe(screen);
   });
@@ -42,6 +42,7 @@ describe('getApplicationRoutes', () => {
     ['cours29', 'Cours29'],
     ['sujet40', 'Sujets40'],
     ['menu_sujets', 'MenuSujet'],
+    ['menu_extras', 'MenuExtras'],
   ])('opens %s with the screen class %s', (route, className) => {
     expect(routes.get(route)?.displayName).toBe(className);
   });

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { pagesOf, SECTIONS } from '../catalogue/sections';
 import { HomePage } from '../home';
 import { menuScreenOf } from '../menu/menuScreenOf';
-import { MenuExtras } from '../menu_extras/menu_extras';
 import { pageScreenOf } from '../pages/pageScreenOf';
+import { MenuExtrasScreen } from './deferredScreens';
 
 /**
  * The route table: every name the app opens, in order — home, the three menus, Extras,
@@ -13,7 +13,7 @@ import { pageScreenOf } from '../pages/pageScreenOf';
 export function getApplicationRoutes(): ReadonlyMap<string, ComponentType> {
   const routes = new Map<string, ComponentType>([['home', HomePage]]);
   for (const section of SECTIONS) routes.set(section.menuRoute, menuScreenOf(section));
-  routes.set('menu_extras', MenuExtras);
+  routes.set('menu_extras', MenuExtrasScreen);
   for (const section of SECTIONS) for (const page of pagesOf(section)) routes.set(page.route, pageScreenOf(page));
   return routes;
 }

@@ -6,6 +6,7 @@ import { openApp, QUERY, waitMark } from '../lib/browser.mjs';
 import { summary } from '../lib/stats.mjs';
 
 const ROUNDS = 5;
+const DEVTOOLS_NETWORK_RECORD = 'blink::NetworkResourcesData';
 
 /** Self sizes in a heap snapshot: V8's code objects, and the rest. */
 async function snapshotSizes(cdp) {
@@ -14,15 +15,18 @@ async function snapshotSizes(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
+  const nameAt = fields.indexOf('name');
   const code = snapshot.meta.node_types[typeAt].indexOf('code');
   const sizes = { code: 0, objects: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
     if (nodes[i + typeAt] === code) sizes.code += nodes[i + sizeAt];
-    else sizes.objects += nodes[i + sizeAt];
+    // DevTools' own record of every request, there only because the page is driven
+    // through the DevTools protocol.
+    else if (!strings[nodes[i + nameAt]].startsWith(DEVTOOLS_NETWORK_RECORD)) sizes.objects += nodes[i + sizeAt];
   }
   return sizes;
 }
@@ -51,8 +55,14 @@ export async function heap({ browser, urls, routes }) {
         await window.__benchGone(`[data-testid="page-${route}"]`);
       }
     }, routes);
-    // Marks are the benchmark's own bookkeeping, not the app's: clear them between rounds.
-    await page.evaluate(() => performance.clearMarks());
+    // Bookkeeping that is not the app's is cleared between rounds: the benchmark's marks,
+    // the browser's timing of each request (the favicon is asked for again on many
+    // history steps), and the console messages DevTools keeps for the protocol's client.
+    await page.evaluate(() => {
+      performance.clearMarks();
+      performance.clearResourceTimings();
+    });
+    await cdp.send('Runtime.discardConsoleEntries');
     used.push(await heapAfterGc(cdp));
     if (round === 0 || round === ROUNDS - 1) snapshots.push(await snapshotSizes(cdp));
   }

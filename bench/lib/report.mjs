@@ -42,7 +42,7 @@ export function markdown({ rows, info, pairs, throttle, seconds }) {
 Run ${info.date} on ${info.cores}, ${info.memory}, ${info.os}; Node ${info.node}, Chromium ${info.chromium}.
 
 Production web exports driven by Playwright in Chromium (360 × 640 viewport), CPU throttled ${throttle}× through the DevTools protocol where marked, preview latencies off (\`fetchMs=0&adMs=0\`).
-Each timing is a ratio against its baseline measured in the same run, A and B alternating (order swapped every pair; B1's app and its two floors in rotation), ${pairs} pairs after one warm-up pair; the table gives the median ratio and its spread. MB = 10⁶ bytes. ${seconds.toFixed(0)} s in all, builds included.
+Each timing is a ratio against its baseline measured in the same run, A and B alternating (order swapped every pair; B1's app and its two floors in rotation, over three times as many rounds), ${pairs} pairs after one warm-up pair; the table gives the median ratio and its spread. MB = 10⁶ bytes. ${seconds.toFixed(0)} s in all, builds included.
 
 ${table(rows)}
 

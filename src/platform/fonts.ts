@@ -1,13 +1,15 @@
 // The two shipped families and the icons' face, for the browser (Android embeds the
-// families at build time, the icon set loads its own face). Added through the document's
-// own font set: registering them lays nothing out again.
+// families at build time, the icon set loads its own face). Arimo ("Arial") and the icons
+// come as subsets cut to what the app writes and draws (scripts/web-fonts.mjs): the whole
+// faces would be most of the preview's start-up. Added through the document's own font
+// set: registering them lays nothing out again.
 import { Asset } from 'expo-asset';
 import { ICON_FAMILY } from '../ui/iconGlyphs';
 
 const FAMILIES: Record<string, number> = {
   Cantora: require('../../assets/fonts/Cantora.ttf'),
-  Arial: require('../../assets/fonts/Arial.ttf'),
-  [ICON_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  Arial: require('../../assets/fonts/web/Arial.ttf'),
+  [ICON_FAMILY]: require('../../assets/fonts/web/MaterialIcons.ttf'),
 };
 
 export function loadFonts(): Promise<void> {

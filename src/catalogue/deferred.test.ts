@@ -1,14 +1,5 @@
+import { deferred as gate } from '../testing/nativeModules';
 import { atOnce, fetched, partOf } from './deferred';
-
-function gate<T>() {
-  let open!: (value: T) => void;
-  let fail!: (error: Error) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    open = resolve;
-    fail = reject;
-  });
-  return { promise, open, fail };
-}
 
 describe('fetched', () => {
   it('has nothing until the fetch resolves, then keeps the value without fetching again', async () => {
@@ -17,7 +8,7 @@ describe('fetched', () => {
     const body = fetched(fetch);
     const loads = [body.load(), body.load()];
     expect(body.current()).toBeUndefined();
-    first.open('Le Bonheur');
+    first.resolve('Le Bonheur');
     await expect(Promise.all(loads)).resolves.toEqual(['Le Bonheur', 'Le Bonheur']);
     await expect(body.load()).resolves.toBe('Le Bonheur');
     expect([body.current(), fetch.mock.calls.length]).toEqual(['Le Bonheur', 1]);
@@ -49,7 +40,7 @@ describe('atOnce and partOf', () => {
     const part = partOf(fetched(() => arrival.promise), (list) => list[0]);
     const loaded = part.load();
     expect(part.current()).toBeUndefined();
-    arrival.open(['sujet01']);
+    arrival.resolve(['sujet01']);
     await expect(loaded).resolves.toBe('sujet01');
     expect(part.current()).toBe('sujet01');
   });

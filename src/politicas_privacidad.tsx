@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { fetched } from './catalogue/deferred';
 import { useTapNavigator } from './navigation';
 import { alineacionTexto, colorH2 } from './opciones';
 import type { StyleMap } from './platform/html/styleRules';
@@ -22,16 +23,14 @@ type Renderer = ComponentType<{ contentWidth: number }>;
 
 // The HTML renderer is a large part of the bundle: its modules are loaded on first
 // need, or earlier once the home screen is idle, never at start-up.
-let renderer: Promise<{ default: Renderer }> | undefined;
-export function preloadPolicyRenderer(): Promise<{ default: Renderer }> {
-  // A failed load is forgotten, so the screen's own load tries again.
-  renderer ??= loadPolicyParts().then(({ HtmlDocument, documentoPolitica }) => {
+// A failed load is forgotten, so the screen's own load tries again.
+const renderer = fetched(() =>
+  loadPolicyParts().then(({ HtmlDocument, documentoPolitica }) => {
     const Rendered: Renderer = ({ contentWidth }) => <HtmlDocument html={documentoPolitica} styleMap={POLICY_STYLE_MAP} contentWidth={contentWidth} />;
     return { default: Rendered };
-  });
-  renderer.catch(() => (renderer = undefined));
-  return renderer;
-}
+  }),
+);
+export const preloadPolicyRenderer = (): Promise<{ default: Renderer }> => renderer.load();
 const RenderedDocument = lazy(preloadPolicyRenderer);
 
 function PolicyDocument() {
